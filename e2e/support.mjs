@@ -1,0 +1,115 @@
+// Helpers for the browser suite: a static server for the web export, Chromium found on this
+// machine, and a page that fails the test on any console or page error.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { delimiter, extname, join, normalize, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const root = resolve(import.meta.dirname, '..');
+export const distDir = resolve(root, process.env.WEB_DIST ?? 'dist');
+export const artifactsDir = resolve(root, 'e2e/artifacts');
+export const viewport = { width: 360, height: 740 };
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves the web export on 127.0.0.1; any path that is not a file gets index.html. */
+export function startServer(dir = distDir) {
+  const index = readFileSync(join(dir, 'index.html'));
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(dir, path));
+    if (file.startsWith(dir) && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+      return;
+    }
+    res.writeHead(200, { 'content-type': types['.html'] });
+    res.end(index);
+  });
+  return new Promise((resolvePromise) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    });
+  });
+}
+
+/** Chromium from CHROME_PATH or the PATH; the suite never downloads a browser. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
+  );
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A phone-sized page on the app. Photos and map tiles live on outside hosts, which this machine
+ * cannot reach: they are refused at once, as they would be for a user offline. The browser's
+ * own note about each refused request is not the app's error; anything else logged as an error
+ * is collected in `errors`.
+ */
+export async function openApp(browser, baseUrl, path = '/') {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  await page.route(
+    (url) => !url.href.startsWith(baseUrl),
+    (route) => route.abort('internetdisconnected'),
+  );
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+    const from = msg.location()?.url ?? '';
+    if (msg.text().startsWith('Failed to load resource') && !from.startsWith(baseUrl)) return;
+    errors.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.goto(baseUrl + path);
+  return { page, context, errors };
+}
+
+export async function screenshot(page, name) {
+  await mkdir(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** The one visible element with exactly this text (React Navigation keeps covered screens). */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+export async function tap(page, name) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+}

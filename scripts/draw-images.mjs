@@ -1,0 +1,279 @@
+// Draws the app's pictograms and renders them to PNG at 1x, 2x and 3x.
+//
+// Every picture is a small hand-written SVG (rects, circles, paths, text).
+// Each one is rendered in headless Chromium (via playwright-core) on a
+// transparent background and written to assets/images/NAME.png,
+// NAME@2x.png and NAME@3x.png.
+//
+// Usage: node scripts/draw-images.mjs
+// Chromium is taken from $CHROME_PATH, /usr/bin/chromium, or the PATH.
+
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'assets', 'images');
+const SCALES = [1, 2, 3];
+
+// App palette.
+const C = {
+  purple: '#59499E',
+  green: '#5CBA47',
+  cyan: '#35BEE0',
+  red: '#F94041',
+  dark: '#2A214D',
+  gold: '#EAC94E',
+  amber: '#FFB229',
+  white: '#FFFFFF',
+};
+
+const FONT = "Arial, Helvetica, 'Liberation Sans', sans-serif";
+
+// Wraps shapes in an <svg> root of the given size (in points).
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+  `viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+// ---------------------------------------------------------------------------
+// Pictures
+// ---------------------------------------------------------------------------
+
+const images = {
+  // App logo: a delivery truck in white, meant to sit on the purple cover.
+  trucklogo: svg(
+    100,
+    100,
+    `
+    <g transform="translate(0 -6)">
+    <!-- speed lines -->
+    <g stroke="${C.cyan}" stroke-width="4" stroke-linecap="round">
+      <line x1="4" y1="40" x2="12" y2="40"/>
+      <line x1="2" y1="50" x2="12" y2="50"/>
+    </g>
+    <!-- cargo box -->
+    <rect x="16" y="24" width="48" height="42" rx="5" fill="${C.white}"/>
+    <rect x="16" y="46" width="48" height="7" fill="${C.green}"/>
+    <!-- cab -->
+    <path d="M67 66 V40 a4 4 0 0 1 4 -4 H82 a4 4 0 0 1 3.3 1.7 L94 50.5 a4 4 0 0 1 0.7 2.3 V62 a4 4 0 0 1 -4 4 Z"
+          fill="${C.white}"/>
+    <path d="M72 41 H81 L87.5 51 H72 Z" fill="${C.cyan}"/>
+    <!-- chassis -->
+    <rect x="16" y="62" width="78.7" height="6" rx="3" fill="${C.white}"/>
+    <!-- wheels -->
+    <g fill="${C.dark}" stroke="${C.white}" stroke-width="4">
+      <circle cx="32" cy="70" r="9"/>
+      <circle cx="80" cy="70" r="9"/>
+    </g>
+    <g fill="${C.white}">
+      <circle cx="32" cy="70" r="3"/>
+      <circle cx="80" cy="70" r="3"/>
+    </g>
+    <!-- road -->
+    <rect x="10" y="86" width="80" height="4" rx="2" fill="${C.green}"/>
+    </g>
+    `,
+  ),
+
+  // Padlock for the sign-in cover; tall canvas, lock centred in it.
+  lock: svg(
+    80,
+    150,
+    `
+    <!-- shackle -->
+    <path d="M21 68 V45 a19 19 0 0 1 38 0 V68" fill="none"
+          stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>
+    <!-- body, with a cyan band along its top edge -->
+    <clipPath id="body"><rect x="6" y="62" width="68" height="68" rx="12"/></clipPath>
+    <rect x="6" y="62" width="68" height="68" rx="12" fill="${C.white}"/>
+    <rect x="6" y="62" width="68" height="9" fill="${C.cyan}" clip-path="url(#body)"/>
+    <!-- keyhole -->
+    <circle cx="40" cy="96" r="17" fill="none" stroke="${C.cyan}" stroke-width="4"/>
+    <circle cx="40" cy="92" r="6.5" fill="${C.purple}"/>
+    <path d="M36.5 94 H43.5 L45.5 106 a2 2 0 0 1 -2 2.3 H36.5 a2 2 0 0 1 -2 -2.3 Z" fill="${C.purple}"/>
+    `,
+  ),
+
+  // Cardboard parcel, three visible faces with a tape strip.
+  package: svg(
+    128,
+    128,
+    `
+    <!-- left, right and top faces -->
+    <path d="M14 46 L64 68 L64 120 L14 98 Z" fill="#E99A2C"/>
+    <path d="M64 68 L114 46 L114 98 L64 120 Z" fill="#C97A1E"/>
+    <path d="M14 46 L64 24 L114 46 L64 68 Z" fill="${C.amber}"/>
+    <!-- tape across the top and down the front -->
+    <path d="M32 54.4 L46 60.6 L96 38.6 L82 32.4 Z" fill="${C.gold}"/>
+    <path d="M32 54.4 L46 60.6 L46 78 L32 71.8 Z" fill="#D6B23A"/>
+    <!-- shipping label -->
+    <path d="M76 88 L102 76.6 L102 90 L76 101.4 Z" fill="#FFF6E0"/>
+    <g stroke="#C97A1E" stroke-width="2.4" stroke-linecap="round">
+      <line x1="80" y1="91" x2="96" y2="84"/>
+      <line x1="80" y1="96.5" x2="90" y2="92.1"/>
+    </g>
+    `,
+  ),
+
+  // Success mark: white tick in a green disc.
+  'tick-inside-circle': svg(
+    128,
+    128,
+    `
+    <circle cx="64" cy="64" r="60" fill="${C.green}"/>
+    <path d="M37 66 L55 84 L92 46" fill="none" stroke="${C.white}"
+          stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+    `,
+  ),
+
+  // Generic bank card (no brand marks).
+  'payment-card': svg(
+    120,
+    60,
+    `
+    <rect x="22" y="5" width="76" height="50" rx="6" fill="${C.purple}"/>
+    <!-- chip -->
+    <rect x="30" y="15" width="15" height="12" rx="2.5" fill="${C.gold}"/>
+    <g stroke="#B89A2E" stroke-width="1.2">
+      <line x1="30" y1="21" x2="45" y2="21"/>
+      <line x1="37.5" y1="15" x2="37.5" y2="27"/>
+    </g>
+    <!-- contactless waves -->
+    <g fill="none" stroke="${C.white}" stroke-width="1.8" stroke-linecap="round" opacity="0.85">
+      <path d="M51 17 a6 6 0 0 1 0 8"/>
+      <path d="M55 14.5 a10 10 0 0 1 0 13"/>
+    </g>
+    <!-- card number and name lines -->
+    <g fill="${C.white}">
+      <rect x="30" y="34" width="12" height="4" rx="2"/>
+      <rect x="45" y="34" width="12" height="4" rx="2"/>
+      <rect x="60" y="34" width="12" height="4" rx="2"/>
+      <rect x="75" y="34" width="12" height="4" rx="2"/>
+    </g>
+    <rect x="30" y="44" width="28" height="3.5" rx="1.75" fill="${C.white}" opacity="0.6"/>
+    <!-- corner accent -->
+    <circle cx="84" cy="46" r="5" fill="${C.cyan}"/>
+    <circle cx="91" cy="46" r="5" fill="${C.green}" opacity="0.9"/>
+    `,
+  ),
+
+  // Word mark for the "stripe" payment option, plain bold sans-serif text.
+  'payment-stripe': svg(
+    120,
+    60,
+    `
+    <text x="60" y="31" text-anchor="middle" dominant-baseline="central"
+          font-family="${FONT}" font-weight="bold" font-size="30"
+          letter-spacing="-0.5" fill="#5E55C8">stripe</text>
+    `,
+  ),
+
+  // Word mark for the "PayPal" payment option, two-tone bold text.
+  'payment-paypal': svg(
+    120,
+    60,
+    `
+    <text x="60" y="30" text-anchor="middle" dominant-baseline="central"
+          font-family="${FONT}" font-weight="bold" font-size="27"><tspan
+          fill="#283C8E">Pay</tspan><tspan fill="${C.cyan}">Pal</tspan></text>
+    `,
+  ),
+
+  // Friendly face for the rating box.
+  smiling: svg(
+    128,
+    128,
+    `
+    <circle cx="64" cy="64" r="60" fill="${C.amber}"/>
+    <circle cx="64" cy="64" r="52" fill="${C.gold}" opacity="0.35"/>
+    <!-- eyes -->
+    <ellipse cx="45" cy="52" rx="7" ry="9" fill="${C.dark}"/>
+    <ellipse cx="83" cy="52" rx="7" ry="9" fill="${C.dark}"/>
+    <!-- cheeks -->
+    <circle cx="34" cy="70" r="6" fill="${C.red}" opacity="0.2"/>
+    <circle cx="94" cy="70" r="6" fill="${C.red}" opacity="0.2"/>
+    <!-- smile -->
+    <path d="M40 76 Q64 100 88 76" fill="none" stroke="${C.dark}"
+          stroke-width="8" stroke-linecap="round"/>
+    `,
+  ),
+};
+
+// ---------------------------------------------------------------------------
+// Rendering
+// ---------------------------------------------------------------------------
+
+// Finds a Chromium binary to drive.
+function findChromium() {
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'].filter(Boolean);
+  for (const dir of (process.env.PATH || '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      candidates.push(join(dir, name));
+    }
+  }
+  const found = candidates.find((p) => existsSync(p));
+  if (!found) {
+    throw new Error('Chromium not found; set CHROME_PATH to a Chromium/Chrome binary.');
+  }
+  return found;
+}
+
+// Reads width/height back from an SVG string.
+function sizeOf(markup) {
+  const width = Number(/width="([\d.]+)"/.exec(markup)[1]);
+  const height = Number(/height="([\d.]+)"/.exec(markup)[1]);
+  return { width, height };
+}
+
+const pageHtml = (markup) =>
+  `<!doctype html><html><head><style>
+     html, body { margin: 0; padding: 0; background: transparent; }
+     svg { display: block; }
+   </style></head><body>${markup}</body></html>`;
+
+async function main() {
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+
+  try {
+    for (const scale of SCALES) {
+      // One context per scale so deviceScaleFactor applies to every page.
+      const context = await browser.newContext({ deviceScaleFactor: scale });
+      const page = await context.newPage();
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+
+      for (const [name, markup] of Object.entries(images)) {
+        const { width, height } = sizeOf(markup);
+        await page.setViewportSize({ width, height });
+        await page.setContent(pageHtml(markup));
+        const file = join(OUT_DIR, `${name}${suffix}.png`);
+        await page.screenshot({
+          path: file,
+          omitBackground: true,
+          clip: { x: 0, y: 0, width, height },
+        });
+        console.log(`wrote ${file.slice(ROOT.length + 1)} (${width * scale}x${height * scale})`);
+      }
+
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

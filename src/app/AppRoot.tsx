@@ -1,0 +1,58 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { RootStack } from '../navigation/RootStack';
+import type { RootStackParamList } from '../navigation/routeTypes';
+import { fontFiles } from '../style/fonts';
+import { palette } from '../style/palette';
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: palette.brandPurple,
+    background: palette.white,
+    card: palette.white,
+    text: palette.darkText,
+    border: palette.divider,
+    notification: palette.red,
+  },
+  fonts: {
+    regular: { fontFamily: 'Montserrat-Regular', fontWeight: '400' },
+    medium: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
+    bold: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
+    heavy: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
+  },
+} as const;
+
+export function AppRoot() {
+  // Nothing is drawn until both faces are ready, so no text flashes in a fallback face.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  const attachNavigator = useCallback(
+    (navigator: NavigationContainerRef<RootStackParamList> | null) => {
+      if (navigator) NavigationService.setTopLevelNavigator(navigator);
+    },
+    [],
+  );
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={attachNavigator} theme={navigationTheme}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.brandPurple },
+});

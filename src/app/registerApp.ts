@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { AppManifest } from './AppManifest';
+import { AppRoot } from './AppRoot';
+
+export function registerApp() {
+  // Development warnings stay in the developer log, not on the screen.
+  LogBox.ignoreAllLogs(true);
+
+  AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
+
+  // Bridge to Expo's host: Expo Go, development builds, the native projects Expo generates and
+  // the web bootstrap all start the component registered as "main" (and on the web this call
+  // also mounts it). The app's own name stays "MovanzaShell" above; "main" only hands over to
+  // the same root component.
+  registerRootComponent(AppRoot);
+}

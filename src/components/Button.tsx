@@ -1,0 +1,69 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+
+interface Props {
+  title: string;
+  onPress?: () => void;
+  /** Fill colour; the action green unless given. */
+  color?: string;
+  /** Words for a screen reader when the title alone does not say it. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A filled button with white capitals: the app's main buttons and its small action buttons. */
+export function Button({
+  title,
+  onPress,
+  color = palette.actionGreen,
+  accessibilityLabel,
+  style,
+  textStyle,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={1.6}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  text: {
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,134 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Data1,
+  Data2,
+  Data3,
+  DEFAULT_MENU_ICON_TYPE,
+  type MenuEntry,
+  type MenuIconType,
+} from '../data/menu';
+import { NavigationService } from '../navigation/NavigationService';
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+import { RemotePhoto } from './RemotePhoto';
+
+const iconFonts = {
+  FontAwesome,
+  Feather,
+  MaterialCommunityIcons,
+  Entypo,
+} satisfies Record<MenuIconType, unknown>;
+
+function openEntry(entry: MenuEntry) {
+  NavigationService.closeDrawer();
+  NavigationService.navigate(entry.route);
+}
+
+function renderMenuList(list: MenuEntry[]) {
+  return list.map((entry) => {
+    const Icon = iconFonts[entry.iconType ?? DEFAULT_MENU_ICON_TYPE];
+    return (
+      <Pressable
+        key={`${entry.name}-${entry.route}`}
+        onPress={() => openEntry(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+      >
+        <View style={styles.entryIcon}>
+          <Icon name={entry.iconName as never} size={18} color={palette.white} />
+        </View>
+        <Text style={styles.entryLabel}>{entry.name}</Text>
+      </Pressable>
+    );
+  });
+}
+
+/** The drawer's content: the profile block and the public, customer and driver entries. */
+export function SideMenu() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.profile}>
+        <RemotePhoto photo="menuProfile" style={styles.profilePhoto} />
+        <Text style={styles.profileName}>Tobias Wren</Text>
+      </View>
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+        {renderMenuList(Data1)}
+        <Text style={styles.heading} accessibilityRole="header">
+          Customer
+        </Text>
+        {renderMenuList(Data2)}
+        <Text style={styles.heading} accessibilityRole="header">
+          Driver
+        </Text>
+        {renderMenuList(Data3)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: palette.brandPurple,
+  },
+  profile: {
+    height: 170,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.whiteFaint,
+  },
+  profilePhoto: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: palette.white,
+  },
+  profileName: {
+    marginTop: 12,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  menu: {
+    flex: 1,
+  },
+  menuContent: {
+    paddingVertical: 12,
+  },
+  heading: {
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 20,
+  },
+  entryPressed: {
+    backgroundColor: palette.whiteFaint,
+  },
+  entryIcon: {
+    width: 36,
+  },
+  entryLabel: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+});

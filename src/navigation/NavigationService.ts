@@ -1,0 +1,75 @@
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+
+import type {
+  DrawerRouteName,
+  RequestedRouteName,
+  RootStackParamList,
+  RouteName,
+} from './routeTypes';
+
+type TopLevelNavigator = NavigationContainerRef<RootStackParamList>;
+
+let topLevelNavigator: TopLevelNavigator | null = null;
+
+const drawerRouteNames: readonly string[] = [
+  'PublicHome',
+  'PublicIntro',
+] satisfies DrawerRouteName[];
+
+function isDrawerRoute(name: string): name is DrawerRouteName {
+  return drawerRouteNames.includes(name);
+}
+
+function isRouteName(navigator: TopLevelNavigator, name: string): name is RouteName {
+  // The root stack's route names are exactly the route table.
+  return navigator.getRootState()?.routeNames.includes(name) ?? false;
+}
+
+/** Stores the app container; every later request goes to the navigator stored last. */
+function setTopLevelNavigator(navigator: TopLevelNavigator | null) {
+  topLevelNavigator = navigator;
+}
+
+/**
+ * Shows the route of that name. A name the table does not hold changes nothing and is not
+ * passed on, so the navigator has no unhandled action to complain about.
+ */
+function navigate(name: RequestedRouteName, params?: object) {
+  const navigator = topLevelNavigator;
+  if (!navigator || !isRouteName(navigator, name)) return;
+  if (isDrawerRoute(name)) {
+    // Home and the introduction also stand in the stack, but the side menu only opens over the
+    // drawer's copies: return to the drawer and show its route there.
+    navigator.dispatch(CommonActions.navigate('Drawer', { screen: name }, { pop: true }));
+    return;
+  }
+  // Returning to a screen already in the history rather than stacking a second copy also keeps
+  // a quick double tap from showing a screen twice.
+  navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Returns to the screen shown before; with nothing before, there is nowhere to go. */
+function back() {
+  const navigator = topLevelNavigator;
+  if (navigator?.canGoBack()) navigator.goBack();
+}
+
+function openDrawer() {
+  topLevelNavigator?.dispatch(DrawerActions.openDrawer());
+}
+
+function closeDrawer() {
+  topLevelNavigator?.dispatch(DrawerActions.closeDrawer());
+}
+
+export const NavigationService = {
+  navigate,
+  back,
+  openDrawer,
+  closeDrawer,
+  setTopLevelNavigator,
+};

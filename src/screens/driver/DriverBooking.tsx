@@ -1,0 +1,6 @@
+import { PendingScreen } from '../../components/PendingScreen';
+
+// Not built yet: shows the header bar and the route's name until the screen itself lands.
+export function DriverBooking() {
+  return <PendingScreen routeName="DriverBooking" />;
+}

@@ -1,0 +1,70 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { NavigationService } from '../../navigation/NavigationService';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+export function PublicIntro() {
+  const insets = useSafeAreaInsets();
+  return (
+    <PhotoBackdrop>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom + 24 },
+        ]}
+      >
+        <View style={styles.brand}>
+          <Image source={images.trucklogo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text style={styles.title} accessibilityRole="header">
+            MOVANZA
+          </Text>
+          <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
+        </View>
+        <Button
+          title="START"
+          onPress={() => NavigationService.navigate('PublicSignUp')}
+          style={styles.start}
+        />
+      </ScrollView>
+    </PhotoBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 24,
+  },
+  brand: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+  },
+  logo: { width: 100, height: 100 },
+  title: {
+    marginTop: 16,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 36,
+    textAlign: 'center',
+  },
+  tagline: {
+    marginTop: 8,
+    color: palette.white70,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
+  start: {
+    alignSelf: 'flex-end',
+    minWidth: 130,
+    borderRadius: 4,
+  },
+});

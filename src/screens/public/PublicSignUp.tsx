@@ -1,0 +1,157 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { NavigationService } from '../../navigation/NavigationService';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+const socialButtons = [
+  { glyph: 'facebook', label: 'Facebook' },
+  { glyph: 'twitter', label: 'Twitter' },
+  { glyph: 'google-plus', label: 'Google Plus' },
+] as const;
+
+function Field({ hint, style }: { hint: string; style?: object }) {
+  return (
+    <TextInput
+      placeholder={hint}
+      placeholderTextColor={palette.darkText50}
+      accessibilityLabel={hint}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+export function PublicSignUp() {
+  const insets = useSafeAreaInsets();
+  return (
+    <PhotoBackdrop>
+      <KeyboardAvoider>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+          ]}
+        >
+          <Image source={images.trucklogo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text style={styles.title} accessibilityRole="header">
+            MOVANZA
+          </Text>
+          <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
+
+          <View style={styles.nameRow}>
+            <Field hint="First Name" style={styles.nameField} />
+            <Field hint="Last Name" style={styles.nameField} />
+          </View>
+          <Field hint="Mobile Number" />
+          <Field hint="Email Address" />
+
+          <Button
+            title="SIGN UP"
+            onPress={() => NavigationService.navigate('PublicVerification')}
+            style={styles.signUp}
+          />
+
+          <Text style={styles.or}>OR</Text>
+          <Text style={styles.connect}>CONNECT WITH</Text>
+          <View style={styles.socialRow}>
+            {socialButtons.map(({ glyph, label }) => (
+              // Social sign-in is offered but not wired to anything.
+              <Pressable
+                key={glyph}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={styles.social}
+              >
+                <FontAwesome name={glyph} size={18} color={palette.brandPurple} />
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.terms}>
+            {'By Sign up I Agree to \nTerms of Use & Privacy Policy'}
+          </Text>
+        </ScrollView>
+      </KeyboardAvoider>
+    </PhotoBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  logo: { width: 50, height: 50, alignSelf: 'center' },
+  title: {
+    marginTop: 10,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 28,
+    textAlign: 'center',
+  },
+  tagline: {
+    marginTop: 6,
+    marginBottom: 20,
+    color: palette.white70,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
+  nameRow: { flexDirection: 'row', gap: 10 },
+  nameField: { flex: 1, minWidth: 0 },
+  input: {
+    minHeight: 46,
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  signUp: { marginTop: 6, borderRadius: 4 },
+  or: {
+    marginTop: 20,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  connect: {
+    marginTop: 4,
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  socialRow: {
+    marginTop: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  social: {
+    width: 44,
+    height: 44,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  terms: {
+    marginTop: 20,
+    color: palette.white70,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
+});

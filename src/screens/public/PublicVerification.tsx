@@ -1,0 +1,137 @@
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { NavigationService } from '../../navigation/NavigationService';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+const SAMPLE_MOBILE = '+91 987654321';
+const CODE_BOXES = [1, 2, 3, 4] as const;
+
+export function PublicVerification() {
+  const insets = useSafeAreaInsets();
+  return (
+    <PhotoBackdrop>
+      <KeyboardAvoider>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+          ]}
+        >
+          <Image
+            source={images.lock}
+            style={styles.lock}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.small}>VERIFICATION CODE</Text>
+          <Text style={styles.large} accessibilityRole="header">
+            CONFIRMATION
+          </Text>
+          <Text style={styles.instruction}>
+            {`Please type the verification\nsent to ${SAMPLE_MOBILE}`}
+          </Text>
+
+          {/* Four independent boxes: no length limit, no jump to the next box. */}
+          <View style={styles.codeRow}>
+            {CODE_BOXES.map((n) => (
+              <TextInput
+                key={n}
+                placeholder=""
+                accessibilityLabel={`Code digit ${n}`}
+                style={styles.codeBox}
+              />
+            ))}
+          </View>
+
+          <Button
+            title="CONFIRM"
+            onPress={() => NavigationService.navigate('PublicHome')}
+            style={styles.confirm}
+          />
+
+          {/* Fixed text: nothing counts down and nothing is sent again. */}
+          <View style={styles.resend}>
+            <Text style={styles.resendText}>RESEND CODE IN</Text>
+            <Text style={styles.resendNumber}>30</Text>
+            <Text style={styles.resendText}>SEC</Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+    </PhotoBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  lock: { width: 80, height: 150 },
+  small: {
+    marginTop: 16,
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  large: {
+    marginTop: 4,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  instruction: {
+    marginTop: 10,
+    color: palette.white90,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
+  codeRow: {
+    marginTop: 24,
+    flexDirection: 'row',
+    gap: 12,
+  },
+  codeBox: {
+    width: 54,
+    height: 54,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    textAlign: 'center',
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+  },
+  confirm: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    borderRadius: 4,
+  },
+  resend: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  resendText: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+  },
+  resendNumber: {
+    color: palette.amber,
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+  },
+});

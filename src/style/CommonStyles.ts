@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from './fonts';
+import { palette } from './palette';
+
+const navText = {
+  fontFamily: fonts.semiBold,
+  color: palette.white80,
+} as const;
+
+// The layout sheet every screen shares: the scrolling page and the header bar's looks.
+export const CommonStyles = StyleSheet.create({
+  /** The page behind a screen's scrolling content. */
+  page: {
+    flex: 1,
+    backgroundColor: palette.pageBackground,
+  },
+  /** A screen's whole area under the header bar, on white so the tinted page reads as tinted. */
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  navTransparent: {
+    backgroundColor: palette.brandPurple,
+    alignItems: 'center',
+    borderBottomWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  nav: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.brandPurple,
+    minHeight: 56,
+  },
+  navLeft: {
+    flex: 1.5,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: 12,
+  },
+  navMiddle: {
+    flex: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  navRight: {
+    flex: 1.5,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 12,
+  },
+  navLeftIcon: {
+    color: palette.white80,
+  },
+  navTextTiny: { ...navText, fontSize: 10 },
+  navTextSmall: { ...navText, fontSize: 12 },
+  navTextMedium: { ...navText, fontSize: 16 },
+  navTextLarge: { ...navText, fontSize: 20 },
+});

@@ -1,0 +1,45 @@
+// The app's colours, by what they mean. Screens use these names, never raw colour strings.
+export const palette = {
+  /** Status bar, header bar, page heading, side menu, the cover over background photos. */
+  brandPurple: 'rgba(89,73,158,1)',
+  /** The cover laid over the background photos. */
+  brandPurpleCover: 'rgba(89,73,158,0.8)',
+  /** Booking-form accordion titles and chevrons. */
+  brandPurpleHalf: 'rgba(89,73,158,0.5)',
+  /** Scrolling pages; a toggle switch's off colour. */
+  pageBackground: 'rgba(89,73,158,0.1)',
+  /** Main buttons; the "completed" status. */
+  actionGreen: 'rgba(92,186,71,1)',
+  /** The "open" status, the selected text tab, page-heading subtitles, small action buttons, a switch's on colour. */
+  accentCyan: 'rgba(53,190,224,1)',
+  /** PAY BALANCE NOW and the YES of the delete question. */
+  red: 'rgba(249,64,65,1)',
+  /** Values. */
+  darkText: 'rgba(42,33,77,1)',
+  darkText80: 'rgba(42,33,77,0.8)',
+  darkText50: 'rgba(42,33,77,0.5)',
+  /** Labels of label/value lines: small pale capitals. */
+  labelText: 'rgba(42,33,77,0.5)',
+  /** The faint divider under a label/value line. */
+  divider: 'rgba(42,33,77,0.1)',
+  /** Lit stars of a fixed rating. */
+  gold: 'rgb(234, 201, 78)',
+  /** Unlit stars of a fixed rating. */
+  starOff: 'rgba(0, 0, 0, 0.1)',
+  /** The resend number, the stars of the rating box. */
+  amber: 'rgba(255, 178, 41, 1)',
+  white: '#fff',
+  white90: 'rgba(255,255,255,0.9)',
+  white80: 'rgba(255,255,255,0.8)',
+  white70: 'rgba(255,255,255,0.7)',
+  white50: 'rgba(255,255,255,0.5)',
+  /** Inactive text tabs on the purple heading. */
+  whiteFaint: 'rgba(255,255,255,0.1)',
+  /** Backdrop behind an open box. */
+  dim: 'rgba(0,0,0,0.5)',
+  /** Where a photo could not be loaded. */
+  photoPlaceholder: 'rgba(89,73,158,0.35)',
+  black: '#000',
+} as const;
+
+export type PaletteColour = (typeof palette)[keyof typeof palette];
