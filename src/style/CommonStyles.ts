@@ -20,6 +20,17 @@ export const CommonStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.white,
   },
+  /** A white card on the tinted page. */
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    padding: 16,
+  },
+  /** Padding of a scrolling page's content. */
+  pageContent: {
+    padding: 12,
+    gap: 12,
+  },
   navTransparent: {
     backgroundColor: palette.brandPurple,
     alignItems: 'center',

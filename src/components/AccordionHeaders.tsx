@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+import type { AccordionSection } from './Accordion';
+
+/** The booking forms' header: a white card, the title and a chevron in half-strength purple. */
+export function BookingFormAccordionHeader({
+  section,
+  isOpen,
+}: {
+  section: AccordionSection;
+  isOpen: boolean;
+}) {
+  return (
+    <View style={[styles.card, styles.bookingForm]}>
+      <Text style={styles.bookingFormTitle}>{section.title}</Text>
+      <MaterialCommunityIcons
+        name={isOpen ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={palette.brandPurpleHalf}
+        testID={isOpen ? 'chevron-up' : 'chevron-down'}
+      />
+    </View>
+  );
+}
+
+/** The trip lists' header: a white card, the title, the status badge and a chevron. */
+export function TripListAccordionHeader({
+  section,
+  isOpen,
+}: {
+  section: AccordionSection;
+  isOpen: boolean;
+}) {
+  return (
+    <View style={[styles.card, styles.tripList]}>
+      <Text style={styles.tripTitle}>{section.title}</Text>
+      <View style={[styles.badge, { backgroundColor: section.bgColor }]}>
+        {/* Shown as stored: lower case, unlike the STATUS pill inside the section. */}
+        <Text style={styles.badgeText}>{section.statusInfo}</Text>
+      </View>
+      <View style={styles.chevron}>
+        <MaterialCommunityIcons
+          name={isOpen ? 'chevron-down' : 'chevron-right'}
+          size={22}
+          color={isOpen ? styles.chevronOpen.color : styles.chevronClosed.color}
+          testID={isOpen ? 'chevron-down' : 'chevron-right'}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    minHeight: 50,
+  },
+  bookingForm: {
+    justifyContent: 'space-between',
+  },
+  bookingFormTitle: {
+    flex: 1,
+    color: palette.brandPurpleHalf,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+  tripList: {
+    gap: 10,
+  },
+  tripTitle: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+  badge: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  badgeText: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+  },
+  chevron: { marginLeft: 'auto' },
+  chevronOpen: { color: '#555' },
+  chevronClosed: { color: '#aaa' },
+});

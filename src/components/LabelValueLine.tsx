@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+
+export interface LabelValue {
+  label: string;
+  /** A text, or a control of its own (a pill, stars, a switch). */
+  value: ReactNode;
+  /** With a time, the value is a date and both stand side by side with a thin stroke between. */
+  time?: string;
+}
+
+interface Props extends LabelValue {
+  /** The last line of a card has no divider under it. */
+  last?: boolean;
+  valueStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A detail: the label in small pale capitals at the left, the value in dark bold at the right. */
+export function LabelValueLine({ label, value, time, last = false, valueStyle, style }: Props) {
+  const renderText = (text: string) => <Text style={[styles.value, valueStyle]}>{text}</Text>;
+  return (
+    <View style={[styles.line, !last && styles.divider, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueArea}>
+        {typeof value === 'string' ? renderText(value) : value}
+        {time !== undefined && (
+          <>
+            <View style={styles.stroke} />
+            {renderText(time)}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    gap: 8,
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: {
+    flexShrink: 1,
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  valueArea: {
+    flexShrink: 1,
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  value: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    textAlign: 'right',
+  },
+  stroke: {
+    width: 1,
+    height: 14,
+    marginHorizontal: 8,
+    backgroundColor: palette.labelText,
+  },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+
+interface Props {
+  title: string;
+  subtitle: string;
+  /** 12 on most pages, 14 on the booking confirmation. */
+  subtitleSize?: 12 | 14;
+  /** The customer profile sets its subtitle in the semi-bold face. */
+  subtitleFont?: 'regular' | 'semiBold';
+  /** Drawn under the subtitle: the segment tabs of the trip lists and the profile. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The purple block under the header bar with the page's title and subtitle; it reads as one
+ * purple area with the bar. Screens place it above their scrolling content, or (the customer
+ * profile) as the first thing inside it.
+ */
+export function PageHeading({
+  title,
+  subtitle,
+  subtitleSize = 12,
+  subtitleFont = 'regular',
+  children,
+  style,
+}: Props) {
+  return (
+    <View style={[styles.block, style]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text
+        style={[
+          styles.subtitle,
+          {
+            fontSize: subtitleSize,
+            fontFamily: subtitleFont === 'semiBold' ? fonts.semiBold : fonts.regular,
+          },
+        ]}
+      >
+        {subtitle}
+      </Text>
+      {children !== undefined && <View style={styles.extra}>{children}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: palette.brandPurple,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 18,
+  },
+  title: {
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: palette.accentCyan,
+  },
+  extra: { marginTop: 16 },
+});

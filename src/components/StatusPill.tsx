@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../style/fonts';
+
+interface Props {
+  /** The status in capitals, as shown: "OPEN", "COMPLETED". */
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+/** The touchable STATUS pill inside a trip: white capitals on the status colour. */
+export function StatusPill({ label, color, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.pill, { backgroundColor: color }]}
+    >
+      <Text style={styles.text} maxFontSizeMultiplier={1.4}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    minHeight: 28,
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontFamily: fonts.semiBold, fontSize: 11 },
+});
