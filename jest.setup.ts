@@ -1,22 +1,35 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+import { Platform } from 'react-native';
+
+// Jest's stand-in for the native side reports React Native 1000.0. React Navigation reads that
+// version to leave the deprecated InteractionManager untouched on 0.82 and later; with 1000.0 it
+// reaches for it and React Native warns. Report the version that is installed.
+const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+const [major, minor, patch] = version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 
 // The native map module does not exist under jest; a plain View stands in for the map.
 jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const MapView = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView };
 });
 
-// The app logs no errors and no warnings: a test that makes one fails after it has run. The
-// messages are collected rather than thrown, so a library catching the throw cannot hide them.
+// The app logs no errors and no warnings: a test that makes one fails once it has run (a message
+// logged while the test file loads fails its first test). The messages are collected rather than
+// thrown, so a library that catches the throw cannot hide them; plain functions rather than jest
+// spies, so `restoreMocks` leaves them in place.
 const logged: string[] = [];
 for (const level of ['error', 'warn'] as const) {
-  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-    logged.push(`console.${level}: ${args.map(String).join(" ")}\n${new Error().stack}`);
-  });
+  console[level] = (...args: unknown[]) => {
+    logged.push(`console.${level}: ${args.map(String).join(' ')}`);
+  };
 }
 afterEach(() => {
   const messages = logged.splice(0);
@@ -25,6 +38,16 @@ afterEach(() => {
 
 // Jest has no native side to report the safe-area insets, so the real provider would draw
 // nothing; the library's own stand-in provides them at once (zero, unless given).
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Jest has no native font loader. Every face reports itself loaded, so the app and its icons draw
+// at once instead of updating after a test has already looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

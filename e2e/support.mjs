@@ -113,3 +113,50 @@ export function visibleText(page, text) {
 export async function tap(page, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
+
+/** Polls `check` until it returns true; fails with `message` after `timeout` ms. */
+export async function waitUntil(check, message, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out: ${message}`);
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+}
+
+/**
+ * An entry of the side menu. "My Bookings", "My Trips" and the rest stand under both the
+ * customer and the driver heading, in that order.
+ */
+export function menuEntry(page, section, name) {
+  const entries = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  return section === 'Driver' ? entries.last() : entries.first();
+}
+
+/**
+ * Waits for the side menu to come to rest open (its panel inside the window) or closed (slid
+ * out of it). A closed drawer stays in the page, so being in the DOM says nothing.
+ */
+export async function waitForMenu(page, state) {
+  const heading = page.getByRole('heading', { name: 'Customer', exact: true });
+  let last;
+  await waitUntil(async () => {
+    const box = (await heading.count()) > 0 ? await heading.first().boundingBox() : null;
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
+    const outside = box === null || box.x + box.width <= 0 || box.x >= viewport.width;
+    const resting = last !== undefined && box?.x === last?.x;
+    last = box;
+    return resting && (state === 'open' ? inside : outside);
+  }, `the side menu did not end ${state}`);
+}
+
+/**
+ * Waits for the screen of `route` to show in place of home: its `heading`, or its route's name
+ * while the screen is still pending.
+ */
+export async function shows(page, route, heading) {
+  const marks = [visibleText(page, route), visibleText(page, heading)];
+  await waitUntil(async () => {
+    const [named, titled] = await Promise.all(marks.map((mark) => mark.count()));
+    return named + titled > 0 && (await visibleText(page, 'Select Vehicle').count()) === 0;
+  }, `${route} did not show in place of home`);
+}

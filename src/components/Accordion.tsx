@@ -94,6 +94,7 @@ export function Accordion<Section extends AccordionSection>({
                 section.statusInfo ? `${section.title}, ${section.statusInfo}` : section.title
               }
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               {renderAccordionHeader(section, isOpen)}
             </Pressable>

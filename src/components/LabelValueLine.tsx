@@ -23,15 +23,28 @@ interface Props extends LabelValue {
   /** The last line of a card has no divider under it. */
   last?: boolean;
   valueStyle?: StyleProp<TextStyle>;
+  /** For lines whose left side is content rather than a label (the package dimensions). */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Drawn just right of the value: a touchable glyph that acts on it (a picker's calendar). */
+  accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A detail: the label in small pale capitals at the left, the value in dark bold at the right. */
-export function LabelValueLine({ label, value, time, last = false, valueStyle, style }: Props) {
+export function LabelValueLine({
+  label,
+  value,
+  time,
+  last = false,
+  valueStyle,
+  labelStyle,
+  accessory,
+  style,
+}: Props) {
   const renderText = (text: string) => <Text style={[styles.value, valueStyle]}>{text}</Text>;
   return (
     <View style={[styles.line, !last && styles.divider, style]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={styles.valueArea}>
         {typeof value === 'string' ? renderText(value) : value}
         {time !== undefined && (
@@ -40,6 +53,7 @@ export function LabelValueLine({ label, value, time, last = false, valueStyle, s
             {renderText(time)}
           </>
         )}
+        {accessory}
       </View>
     </View>
   );

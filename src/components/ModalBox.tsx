@@ -38,6 +38,11 @@ interface Props {
   swipeToClose?: boolean;
   /** Called once the box has closed, however it was closed. */
   onClosed?: () => void;
+  /**
+   * While true, an open box stays open but is not drawn: its screen lies under another one, and
+   * a system modal would otherwise stay on top of the screen shown over it.
+   */
+  covered?: boolean;
   /** The box's size as the screen gives it, e.g. 90 % × 60 %. */
   width?: DimensionValue;
   height?: DimensionValue;
@@ -62,6 +67,7 @@ export function ModalBox({
   isDisabled = false,
   swipeToClose = true,
   onClosed,
+  covered = false,
   width = '90%',
   height,
   accessibilityLabel,
@@ -129,7 +135,7 @@ export function ModalBox({
     }),
   );
 
-  if (!visible) return null;
+  if (!visible || covered) return null;
 
   const translateY = Animated.add(
     drag,
@@ -158,6 +164,9 @@ export function ModalBox({
         <Animated.View
           {...pan.panHandlers}
           accessibilityViewIsModal
+          // Screen readers cannot reach the dimmed layer behind a modal box; their escape gesture
+          // closes it instead.
+          onAccessibilityEscape={close}
           accessibilityLabel={accessibilityLabel}
           aria-modal
           role="dialog"
@@ -183,6 +192,8 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: palette.dim },
   box: {
     maxWidth: 480,
+    // In a browser a drag that starts on text would select it rather than swipe the box.
+    userSelect: 'none',
     backgroundColor: palette.white,
     borderRadius: 6,
     overflow: 'hidden',

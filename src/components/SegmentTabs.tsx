@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +32,8 @@ interface Props<Id extends string> {
   kind: 'text' | 'picture';
   /** Face of the inactive text tabs; the active one is always semi-bold. */
   inactiveFont?: 'regular' | 'semiBold';
+  /** Picture tabs: the picture's size where a screen sets one (the payment tabs: 40 × 40). */
+  pictureStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,6 +44,7 @@ export function SegmentTabs<Id extends string>({
   onSelect,
   kind,
   inactiveFont = 'regular',
+  pictureStyle,
   style,
 }: Props<Id>) {
   return (
@@ -56,6 +60,8 @@ export function SegmentTabs<Id extends string>({
             accessibilityRole="tab"
             accessibilityLabel={tab.accessibilityLabel ?? tab.label}
             accessibilityState={{ selected: active }}
+            // react-native-web reads the selected state only from the aria prop.
+            aria-selected={active}
             testID={`tab-${tab.id}`}
             style={[
               styles.tab,
@@ -69,7 +75,13 @@ export function SegmentTabs<Id extends string>({
                   : styles.pictureTabInactive,
             ]}
           >
-            {tab.image && <Image source={tab.image} style={styles.picture} resizeMode="contain" />}
+            {tab.image && (
+              <Image
+                source={tab.image}
+                style={[styles.picture, pictureStyle]}
+                resizeMode="contain"
+              />
+            )}
             {tab.label !== undefined && (
               <Text
                 maxFontSizeMultiplier={1.4}

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../style/palette';
@@ -14,12 +15,21 @@ interface Props {
    * its number. Left out, the stars are a picture of a fixed rating.
    */
   onPressStar?: (star: number) => void;
+  /** The icon font of the star glyph: FontAwesome's unless given (the rating box uses Ionicons'). */
+  iconFamily?: 'FontAwesome' | 'Ionicons';
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Five stars, `lit` of them in colour. */
-export function Stars({ lit, color = palette.gold, size = 14, onPressStar }: Props) {
+export function Stars({
+  lit,
+  color = palette.gold,
+  size = 14,
+  onPressStar,
+  iconFamily = 'FontAwesome',
+}: Props) {
+  const Star = iconFamily === 'Ionicons' ? Ionicons : FontAwesome;
   if (!onPressStar) {
     return (
       <View
@@ -29,7 +39,7 @@ export function Stars({ lit, color = palette.gold, size = 14, onPressStar }: Pro
         accessibilityLabel={`${lit} of 5 stars`}
       >
         {STARS.map((n) => (
-          <FontAwesome key={n} name="star" size={size} color={n <= lit ? color : palette.starOff} />
+          <Star key={n} name="star" size={size} color={n <= lit ? color : palette.starOff} />
         ))}
       </View>
     );
@@ -44,7 +54,7 @@ export function Stars({ lit, color = palette.gold, size = 14, onPressStar }: Pro
           accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
           hitSlop={4}
         >
-          <FontAwesome name="star" size={size} color={n <= lit ? color : palette.starOff} />
+          <Star name="star" size={size} color={n <= lit ? color : palette.starOff} />
         </Pressable>
       ))}
     </View>

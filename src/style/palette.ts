@@ -28,6 +28,14 @@ export const palette = {
   starOff: 'rgba(0, 0, 0, 0.1)',
   /** The resend number, the stars of the rating box. */
   amber: 'rgba(255, 178, 41, 1)',
+  /** The trips' DETAILS buttons. */
+  buttonGrey: 'rgba(155,155,155,1)',
+  /** Secondary texts under a card's title ("Driver informations"). */
+  greyText: 'rgba(128,128,128,1)',
+  /** Light hint texts that read as an empty field (the Write Us comments). */
+  hintLight: '#ccc',
+  /** The light grey plate of a box's quiet button (CANCEL beside PAY ADVANCE). */
+  greyPlate: 'rgba(0,0,0,0.06)',
   white: '#fff',
   white90: 'rgba(255,255,255,0.9)',
   white80: 'rgba(255,255,255,0.8)',

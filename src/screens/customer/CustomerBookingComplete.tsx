@@ -1,6 +1,220 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function CustomerBookingComplete() {
-  return <PendingScreen routeName="CustomerBookingComplete" />;
+import { HeaderBar } from '../../components/HeaderBar';
+import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
+import { PageHeading } from '../../components/PageHeading';
+import { RemotePhoto } from '../../components/RemotePhoto';
+import { Stars } from '../../components/Stars';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RequestedRouteName } from '../../navigation/routeTypes';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
+// One sample booking, shown alike whichever trip or menu entry led here. The totals are the
+// booking's own texts: TOTAL PACKAGES "5" here and "30 Nos" in the packages card both stand.
+const bookingLines: readonly LabelValue[] = [
+  { label: 'PAID', value: '$1200 USD' },
+  { label: 'PICKUP', value: '25 Jan,2019', time: '02.00 PM' },
+  { label: 'VEHICLE TYPE', value: 'Tata Ace' },
+  { label: 'MATERIAL TYPE', value: 'Eletronics' },
+  { label: 'DELIVERY FLOOR', value: '1' },
+  { label: 'UNLOADING MANPOWER', value: 'Yes' },
+  { label: 'TOTAL LOADS', value: '25' },
+  { label: 'TOTAL PACKAGES', value: '5' },
+];
+
+const packageLines: readonly LabelValue[] = [
+  { label: '7.2 ft * 4/2 ft*1 ft', value: '20 Nos' },
+  { label: '5.2 ft * 4/7 ft* 2 ft', value: '10 Nos' },
+  { label: 'TOTAL PACKAGES', value: '30 Nos' },
+];
+
+interface MailButton {
+  lines: readonly [string, string];
+  color: string;
+  route: RequestedRouteName;
+  /** Share of the foot bar's width: the acknowledgement takes 5 parts to the invoice's 2. */
+  flex: number;
 }
+
+const mailButtons: readonly MailButton[] = [
+  {
+    lines: ['MAIL', 'ACKNOWLEDGEMENT'],
+    color: palette.actionGreen,
+    route: 'CustomerWriteUs',
+    flex: 5,
+  },
+  // No invoice screen exists: the request for the empty name changes nothing.
+  { lines: ['MAIL', 'INVOICE'], color: palette.accentCyan, route: '', flex: 2 },
+];
+
+export function CustomerBookingComplete() {
+  const insets = useSafeAreaInsets();
+
+  const renderCardTitle = (title: string, note: string) => (
+    <View style={styles.cardTitleBlock}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={styles.cardNote}>{note}</Text>
+    </View>
+  );
+
+  const renderBooking = () => (
+    <View style={CommonStyles.card}>
+      <View style={styles.cardTop}>
+        <Text style={styles.bookingId}>BOOKING ID:#Z83764</Text>
+        {/* A status, not an action: touchable like the trips' pills, but it leads nowhere. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Complete" style={styles.badge}>
+          <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
+            Complete
+          </Text>
+        </Pressable>
+      </View>
+      {bookingLines.map((line) => (
+        <LabelValueLine key={line.label} {...line} />
+      ))}
+    </View>
+  );
+
+  const renderPackages = () => (
+    <View style={CommonStyles.card}>
+      {renderCardTitle('PACKAGES', 'Checkout your package informations')}
+      <LabelValueLine
+        label="DIMENSION"
+        value="QUANTITY"
+        valueStyle={styles.columnHead}
+        style={styles.columnHeadLine}
+      />
+      {packageLines.map((line, index) => (
+        <LabelValueLine
+          key={line.label}
+          {...line}
+          labelStyle={styles.packageDimension}
+          last={index === packageLines.length - 1}
+        />
+      ))}
+    </View>
+  );
+
+  const renderDriver = () => (
+    <View style={CommonStyles.card}>
+      <View style={styles.cardTop}>
+        {renderCardTitle('DRIVER', 'Driver informations')}
+        <Pressable
+          onPress={() => NavigationService.navigate('CustomerManageProfile')}
+          accessibilityRole="button"
+          accessibilityLabel="Driver's profile"
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <RemotePhoto photo="driver" style={styles.driverPhoto} />
+        </Pressable>
+      </View>
+      <LabelValueLine label="NAME" value="MARC LINDHOLM" />
+      <LabelValueLine label="VEHICLE NO" value="NY 6746" />
+      <LabelValueLine label="RATING" value={<Stars lit={4} color={palette.gold} />} last />
+    </View>
+  );
+
+  const renderMailButton = ({ lines, color, route, flex }: MailButton) => (
+    <Pressable
+      key={lines.join(' ')}
+      onPress={() => NavigationService.navigate(route)}
+      accessibilityRole="button"
+      accessibilityLabel={lines.join(' ')}
+      style={({ pressed }) => [
+        styles.mailButton,
+        { backgroundColor: color, flex, flexBasis: 0 },
+        pressed && styles.pressed,
+      ]}
+    >
+      {lines.map((line) => (
+        <Text key={line} style={styles.mailText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+          {line}
+        </Text>
+      ))}
+    </Pressable>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="BOOKING" subtitle="CHECKOUT YOUR BOOKING" />
+      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
+        {renderBooking()}
+        {renderPackages()}
+        {renderDriver()}
+      </ScrollView>
+      <View style={[styles.footBar, { paddingBottom: insets.bottom }]}>
+        {mailButtons.map(renderMailButton)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingBottom: 6,
+  },
+  bookingId: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 3,
+    backgroundColor: palette.actionGreen,
+  },
+  badgeText: {
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 11,
+  },
+  cardTitleBlock: { flexShrink: 1, gap: 4 },
+  cardTitle: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  cardNote: {
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+  },
+  columnHeadLine: { marginTop: 6 },
+  columnHead: {
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  packageDimension: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  driverPhoto: { width: 56, height: 56, borderRadius: 6 },
+  pressed: { opacity: 0.85 },
+  footBar: {
+    flexDirection: 'row',
+    backgroundColor: palette.brandPurple,
+  },
+  // No side padding: with it the two buttons would no longer share the bar 5 to 2.
+  mailButton: {
+    minHeight: 56,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mailText: {
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+});

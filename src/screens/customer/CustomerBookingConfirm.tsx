@@ -1,6 +1,384 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function CustomerBookingConfirm() {
-  return <PendingScreen routeName="CustomerBookingConfirm" />;
+import { Button } from '../../components/Button';
+import { DateTimePicker } from '../../components/DateTimePicker';
+import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';
+import { HeaderBar } from '../../components/HeaderBar';
+import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
+import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { PageHeading } from '../../components/PageHeading';
+import { StatusPill } from '../../components/StatusPill';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+type SummaryLine =
+  | { kind: 'bookingId'; text: string; status: string }
+  /** `picker`: the line ends with the glyph that opens that picker. */
+  | { kind: 'detail'; label: string; value: string; picker?: DateTimeMode }
+  | { kind: 'packageButton'; title: string };
+
+// The pickup values are the booking's own: a value picked in the pickers is not shown here.
+const summaryLines: readonly SummaryLine[] = [
+  { kind: 'bookingId', text: 'BOOKING ID:#Z83764', status: 'Closed' },
+  { kind: 'detail', label: 'PICKUP DATE', value: 'Dec 25,2019', picker: 'date' },
+  { kind: 'detail', label: 'PICKUP TIME', value: '11:30 AM', picker: 'time' },
+  { kind: 'detail', label: 'PICKUP FROM', value: 'NewYork,USA' },
+  { kind: 'detail', label: 'DROP AT', value: 'Texas,USA' },
+  { kind: 'detail', label: 'VEHICLE TYPE', value: 'Tata, ACE' },
+  { kind: 'detail', label: 'MATERIAL TYPE', value: 'Electronics' },
+  { kind: 'detail', label: 'DELIVERY FLOOR', value: 'Ground' },
+  { kind: 'detail', label: 'UNLOADING MANPOWER', value: 'Yes' },
+  { kind: 'detail', label: 'TOTAL LOADS', value: '1000 Kgs' },
+  { kind: 'detail', label: 'TOTAL PACKAGES', value: '30 Nos' },
+  { kind: 'packageButton', title: 'Click Here for Package Details' },
+  { kind: 'detail', label: 'TOTAL PAYABLE', value: '$ 1200' },
+];
+
+// Plain text: nothing dials the driver or checks the code.
+const checkoutLines: readonly LabelValue[] = [
+  { label: 'BOOKING ID', value: '#tZ6587' },
+  { label: 'YOUR OTP', value: '4589' },
+  { label: 'DRIVER NAME', value: 'MARCO HALBERG' },
+  { label: 'VEHICLE NUMBER', value: 'NY 00657647' },
+  { label: 'CALL DRIVER', value: '@5550147' },
+];
+
+type PackageLook = 'head' | 'item' | 'total';
+
+const packageLines: readonly { left: string; right: string; look: PackageLook }[] = [
+  { left: 'DIMENSION', right: 'QUANTITY', look: 'head' },
+  { left: '7.2 ft x 4/2 ft x 1ft', right: '20 Nos', look: 'item' },
+  { left: '41 ft x 4/2 ft x 2ft', right: '10 Nos', look: 'item' },
+  { left: 'TOTAL PACKAGES', right: '30 Nos', look: 'total' },
+];
+
+// Written by its fields, so that it is this moment on the phone's own clock wherever it is.
+const PICKER_START = new Date(2020, 5, 12, 14, 42, 42);
+
+interface PickerState {
+  show: boolean;
+  mode: DateTimeMode;
+  date: Date;
 }
+
+/**
+ * A box's content, scrolling only when it is taller than the box (large text on a small phone):
+ * otherwise a drag belongs to the box, whose swipe down closes it.
+ */
+function BoxContent({ children }: { children: ReactNode }) {
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  return (
+    <ScrollView
+      scrollEnabled={contentHeight > frameHeight + 1}
+      bounces={false}
+      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => setContentHeight(height)}
+      contentContainerStyle={styles.boxContent}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function CustomerBookingConfirm() {
+  const insets = useSafeAreaInsets();
+  // While the payment screen lies over this one, the thank-you box stays open but undrawn.
+  const isFocused = useIsFocused();
+  // Both boxes share the one key; nothing sets it true, so neither opens the other through it.
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  // `show`, `mode` and `date` change together (opening sets show and mode, a report show and
+  // date), so they are kept as one record.
+  const [picker, setPicker] = useState<PickerState>({
+    show: false,
+    mode: 'date',
+    date: PICKER_START,
+  });
+  const modalCheckout = useRef<ModalBoxHandle>(null);
+  const modalPackage = useRef<ModalBoxHandle>(null);
+
+  const show = (mode: DateTimeMode) => setPicker((current) => ({ ...current, show: true, mode }));
+  const datepicker = () => show('date');
+  const timepicker = () => show('time');
+  // A cancelled pick reports no value and leaves the next start where it was.
+  const setDate = (_eventType: DateTimeEventType, value?: Date) =>
+    setPicker((current) => ({ ...current, show: false, date: value ?? current.date }));
+
+  const renderPickerGlyph = (mode: DateTimeMode) =>
+    mode === 'date' ? (
+      <Pressable
+        onPress={datepicker}
+        accessibilityRole="button"
+        accessibilityLabel="Choose pickup date"
+        hitSlop={12}
+        style={styles.glyph}
+      >
+        <MaterialCommunityIcons name="calendar-month" size={18} color={palette.brandPurple} />
+      </Pressable>
+    ) : (
+      <Pressable
+        onPress={timepicker}
+        accessibilityRole="button"
+        accessibilityLabel="Choose pickup time"
+        hitSlop={12}
+        style={styles.glyph}
+      >
+        <Feather name="clock" size={16} color={palette.brandPurple} />
+      </Pressable>
+    );
+
+  const renderSummaryLine = (line: SummaryLine) => {
+    switch (line.kind) {
+      case 'bookingId':
+        return (
+          <View key={line.text} style={styles.bookingTop}>
+            <Text style={styles.bookingId}>{line.text}</Text>
+            {/* The booking's status, shown as a badge; touching it changes nothing. */}
+            <StatusPill label={line.status} color={palette.actionGreen} onPress={() => {}} />
+          </View>
+        );
+      case 'packageButton':
+        return (
+          <View key={line.title} style={styles.packageLine}>
+            <Button
+              title={line.title}
+              color={palette.accentCyan}
+              onPress={() => modalPackage.current?.open()}
+              style={styles.packageButton}
+              textStyle={styles.packageButtonText}
+            />
+          </View>
+        );
+      case 'detail':
+        return (
+          <LabelValueLine
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            accessory={line.picker && renderPickerGlyph(line.picker)}
+          />
+        );
+    }
+  };
+
+  const renderCheckout = () => (
+    <BoxContent>
+      <Image
+        source={images.tickInsideCircle}
+        style={styles.boxPicture}
+        resizeMode="cover"
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.boxTitle} accessibilityRole="header">
+        Thank You
+      </Text>
+      <Text style={styles.boxText}>{'Your booking has been placed\n successfully'}</Text>
+      <View style={styles.boxLines}>
+        {checkoutLines.map((line) => (
+          <LabelValueLine
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            valueStyle={styles.greyValue}
+          />
+        ))}
+      </View>
+      <View style={styles.boxButtons}>
+        {/* The box stays open beneath the payment screen and shows again on the way back. */}
+        <Button
+          title="PAY ADVANCE"
+          onPress={() => NavigationService.navigate('CustomerPayment')}
+          style={styles.payAdvance}
+        />
+        <Button
+          title="CANCEL"
+          color={palette.greyPlate}
+          onPress={() => modalCheckout.current?.close()}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+        />
+      </View>
+    </BoxContent>
+  );
+
+  const renderPackage = () => (
+    <BoxContent>
+      <Image
+        source={images.package}
+        style={styles.boxPicture}
+        resizeMode="contain"
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.boxTitle} accessibilityRole="header">
+        Package
+      </Text>
+      <Text style={styles.boxText}>{'Checkout Your Package \ninformations'}</Text>
+      <View style={styles.boxLines}>
+        {packageLines.map((line, index) => (
+          <LabelValueLine
+            key={line.left}
+            label={line.left}
+            value={line.right}
+            labelStyle={styles[`${line.look}Label`]}
+            valueStyle={styles[`${line.look}Value`]}
+            last={index === packageLines.length - 1}
+          />
+        ))}
+      </View>
+    </BoxContent>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="BOOKING" subtitle="CONFIRMATION" subtitleSize={14} />
+      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
+        <View style={CommonStyles.card}>{summaryLines.map(renderSummaryLine)}</View>
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
+        <Button
+          title="CONFIRM BOOKING"
+          onPress={() => modalCheckout.current?.open()}
+          style={styles.footButton}
+        />
+      </View>
+
+      {picker.show && (
+        <DateTimePicker
+          value={picker.date}
+          mode={picker.mode}
+          onChange={setDate}
+          testID="pickup-picker"
+        />
+      )}
+
+      <ModalBox
+        ref={modalCheckout}
+        isOpen={isOpen}
+        isDisabled={isDisabled}
+        onClosed={() => setIsOpen(false)}
+        covered={!isFocused}
+        width="90%"
+        height="80%"
+        accessibilityLabel="Thank You"
+        testID="modalCheckout"
+      >
+        {renderCheckout()}
+      </ModalBox>
+      {/* No button of its own: a tap outside or a swipe down closes it. */}
+      <ModalBox
+        ref={modalPackage}
+        isOpen={isOpen}
+        isDisabled={isDisabled}
+        onClosed={() => setIsOpen(false)}
+        covered={!isFocused}
+        width="90%"
+        height="60%"
+        accessibilityLabel="Package"
+        testID="modalPackage"
+      >
+        {renderPackage()}
+      </ModalBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bookingTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingBottom: 8,
+  },
+  bookingId: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+  glyph: {
+    marginLeft: 8,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  packageLine: {
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  packageButton: {
+    minHeight: 34,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+  },
+  packageButtonText: { fontSize: 12 },
+  foot: { backgroundColor: palette.white },
+  footButton: { minHeight: 52 },
+  boxContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  boxPicture: { width: 86, height: 86, alignSelf: 'center' },
+  boxTitle: {
+    marginTop: 12,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  boxText: {
+    marginTop: 6,
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  boxLines: { marginTop: 12 },
+  greyValue: { color: palette.greyText },
+  boxButtons: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 16,
+  },
+  payAdvance: { flex: 5, borderRadius: 4 },
+  cancel: { flex: 2, borderRadius: 4, paddingHorizontal: 8 },
+  cancelText: { color: palette.labelText },
+  // The package box's lines, by look: column heads, packages, the total.
+  headLabel: {},
+  headValue: {
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  itemLabel: {
+    color: palette.greyText,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  itemValue: { color: palette.greyText },
+  totalLabel: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  totalValue: {},
+});

@@ -1,6 +1,371 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function CustomerManageProfile() {
-  return <PendingScreen routeName="CustomerManageProfile" />;
+import { Button } from '../../components/Button';
+import { CoverageCheckbox } from '../../components/CoverageCheckbox';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { PageHeading } from '../../components/PageHeading';
+import { RemotePhoto } from '../../components/RemotePhoto';
+import { SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
+type ProfileTab = 'profile' | 'permission' | 'insurance';
+
+const tabs: readonly SegmentTab<ProfileTab>[] = [
+  { id: 'profile', label: 'PROFILE' },
+  { id: 'permission', label: 'PERMISSION' },
+  { id: 'insurance', label: 'INSURANCE' },
+];
+
+interface ProfileField {
+  label: string;
+  /** The sample profile, drawn dark so it reads as filled in; the input itself starts empty. */
+  hint: string;
 }
+
+const profileFields: readonly ProfileField[] = [
+  { label: 'NAME', hint: 'Ines Carvalho' },
+  { label: 'EMAIL ADDRESS', hint: 'ines.carvalho@example.com' },
+  { label: 'MOBILE NUMBER', hint: '+44 7700900123' },
+];
+
+interface AccessSwitch {
+  heading: string;
+  description: string;
+  isOn: boolean;
+}
+
+const accessSwitches: readonly AccessSwitch[] = [
+  { heading: 'LOCATION', description: 'Access your location', isOn: true },
+  { heading: 'MESSAGE', description: 'Access your message', isOn: true },
+  { heading: 'MEDIA & STORAGE', description: 'Access your Media & Storage', isOn: false },
+];
+
+const insurancePlans = ['Local Ride @ $100', 'Other Province @ $200', 'Other State @ $300'];
+
+// One coverage text stands for every plan for now, under the first plan's title.
+const COVERAGE_TITLE = 'Local Ride @ $100';
+const coverageParts = [
+  'Your goods are covered from the moment they are loaded until they are handed over at the drop point. Damage on the road and loss of the whole load are both included.',
+  'A claim is raised from the booking details within seven days of delivery. Keep the invoice and the acknowledgement at hand, as both are asked for.',
+  'Cover is limited to the declared value of the goods. Fragile items are covered only when packed as the driver advises. Cash and papers are never covered.',
+];
+const coverageParagraphs = [...coverageParts, coverageParts.join(' ')];
+
+const PHOTO_SIZE = 96;
+
+// The switches only report what the customer asked for; the screen keeps them where the account
+// says, so a tapped switch springs back.
+function onToggle(requested: boolean) {
+  console.log(`changed to : ${requested}`);
+}
+
+// Saving is not offered yet: the request names no route, so the screen stays as it is.
+function save() {
+  NavigationService.navigate('');
+}
+
+export function CustomerManageProfile() {
+  const insets = useSafeAreaInsets();
+  const [tabSelected, setTabSelected] = useState<ProfileTab>('profile');
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const modalBooking = useRef<ModalBoxHandle>(null);
+
+  const openCoverage = () => modalBooking.current?.open();
+
+  const renderSave = () => <Button title="SAVE" onPress={save} style={styles.save} />;
+
+  const renderPhoto = () => (
+    <View style={styles.photoArea}>
+      <View style={styles.photoRing}>
+        <RemotePhoto photo="customer" style={styles.photo} accessibilityLabel="Customer photo" />
+        {/* No edit screen exists yet: the request matches no route and changes nothing. */}
+        <Pressable
+          onPress={() => NavigationService.navigate('CustomerEditProfile')}
+          accessibilityRole="button"
+          accessibilityLabel="Edit photo"
+          hitSlop={6}
+          style={styles.pencil}
+        >
+          <MaterialCommunityIcons name="pencil" size={14} color={palette.darkText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderField = (field: ProfileField) => (
+    <View key={field.label} style={styles.field}>
+      <Text style={styles.fieldLabel}>{field.label}</Text>
+      <TextInput
+        placeholder={field.hint}
+        placeholderTextColor={palette.darkText}
+        accessibilityLabel={field.hint}
+        keyboardType="default"
+        style={styles.input}
+      />
+    </View>
+  );
+
+  const renderProfile = () => (
+    <>
+      {renderPhoto()}
+      {profileFields.map(renderField)}
+      {renderSave()}
+    </>
+  );
+
+  const renderPermission = () => (
+    <>
+      {accessSwitches.map((access) => (
+        <View key={access.heading} style={[styles.entry, styles.divider]}>
+          <Text style={styles.heading}>{access.heading}</Text>
+          <View style={styles.entryLine}>
+            <Text style={styles.entryText}>{access.description}</Text>
+            <ToggleSwitch
+              isOn={access.isOn}
+              onToggle={onToggle}
+              accessibilityLabel={access.description}
+            />
+          </View>
+        </View>
+      ))}
+      {renderSave()}
+    </>
+  );
+
+  const renderInsurance = () => (
+    <>
+      <Text style={[styles.heading, styles.insuranceHeading]}>INSURANCE</Text>
+      {insurancePlans.map((plan) => (
+        <View key={plan} style={[styles.entryLine, styles.plan, styles.divider]}>
+          <CoverageCheckbox accessibilityLabel={`${plan} plan`} style={styles.checkbox} />
+          <Pressable
+            onPress={openCoverage}
+            accessibilityRole="button"
+            accessibilityLabel={plan}
+            style={styles.planName}
+          >
+            <Text style={styles.entryText}>{plan}</Text>
+          </Pressable>
+          <Button
+            title="SEE COVERAGE"
+            accessibilityLabel={`SEE COVERAGE, ${plan}`}
+            color={palette.accentCyan}
+            onPress={openCoverage}
+            style={styles.smallButton}
+            textStyle={styles.smallButtonText}
+          />
+        </View>
+      ))}
+      {renderSave()}
+    </>
+  );
+
+  const contentOperations: Record<ProfileTab, () => ReactNode> = {
+    profile: renderProfile,
+    permission: renderPermission,
+    insurance: renderInsurance,
+  };
+
+  const renderCoverage = () => (
+    <ModalBox
+      ref={modalBooking}
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={() => setIsOpen(false)}
+      width="90%"
+      height="55%"
+      accessibilityLabel={COVERAGE_TITLE}
+      testID="modalBooking"
+      style={styles.box}
+    >
+      <View style={styles.boxTint}>
+        <Pressable
+          onPress={() => modalBooking.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          testID="modalBooking-close"
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={22} color={palette.brandPurpleHalf} />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.boxContent}>
+          <Text style={styles.boxTitle} accessibilityRole="header">
+            {COVERAGE_TITLE}
+          </Text>
+          {coverageParagraphs.map((paragraph, index) => (
+            <Text key={index} style={styles.boxText}>
+              {paragraph}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </ModalBox>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* On this screen the heading scrolls away with the tab it heads. */}
+          <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" subtitleFont="semiBold">
+            <SegmentTabs
+              kind="text"
+              inactiveFont="semiBold"
+              tabs={tabs}
+              selected={tabSelected}
+              onSelect={setTabSelected}
+            />
+          </PageHeading>
+          <View style={styles.content}>
+            {/* Keyed by tab, so the profile's fields are built anew and typed text is let go. */}
+            <View key={tabSelected} style={[CommonStyles.card, styles.card]}>
+              {contentOperations[tabSelected]()}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+      {renderCoverage()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  card: { borderRadius: 8 },
+  photoArea: {
+    alignItems: 'center',
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  photoRing: {
+    width: PHOTO_SIZE + 12,
+    height: PHOTO_SIZE + 12,
+    borderRadius: (PHOTO_SIZE + 12) / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+  },
+  pencil: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  field: { paddingVertical: 8 },
+  fieldLabel: {
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  input: {
+    minHeight: 36,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  heading: {
+    color: palette.brandPurpleHalf,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  insuranceHeading: { marginBottom: 4 },
+  entry: { paddingVertical: 12, gap: 6 },
+  entryLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  entryText: {
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  plan: { paddingVertical: 12 },
+  checkbox: { borderRadius: 3 },
+  planName: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 32,
+    justifyContent: 'center',
+  },
+  smallButton: {
+    minHeight: 30,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+  },
+  smallButtonText: { fontSize: 10 },
+  save: { marginTop: 20, borderRadius: 4 },
+  box: { borderRadius: 10 },
+  boxTint: {
+    flex: 1,
+    backgroundColor: palette.pageBackground,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxContent: {
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    gap: 12,
+  },
+  boxTitle: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+  },
+  boxText: {
+    color: palette.brandPurpleHalf,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+});

@@ -1,6 +1,166 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { PageHeading } from '../../components/PageHeading';
+import { notifications, type NotificationItem } from '../../data/notifications';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
 export function CustomerNotification() {
-  return <PendingScreen routeName="CustomerNotification" />;
+  const insets = useSafeAreaInsets();
+  const ModalNotification = useRef<ModalBoxHandle>(null);
+
+  const openQuestion = () => ModalNotification.current?.open();
+  const closeQuestion = () => ModalNotification.current?.close();
+
+  const renderNotification = ({ item }: { item: NotificationItem }) => (
+    <View style={[CommonStyles.card, styles.card]}>
+      <View style={styles.line}>
+        <Text style={styles.bookingId}>{`BOOKING ID ${item.name}`}</Text>
+        <Text style={styles.time}>{item.time}</Text>
+      </View>
+      <View style={[styles.line, styles.messageLine]}>
+        <Text style={styles.desc}>{item.desc}</Text>
+        <Pressable
+          onPress={openQuestion}
+          accessibilityRole="button"
+          accessibilityLabel="Delete notification"
+          hitSlop={10}
+          style={styles.delete}
+        >
+          <AntDesign name="delete" size={18} color={palette.darkText50} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  // One question serves every card and names none of them. Nothing is removed on YES: the
+  // notices are fixed, so each answer only closes the box. A swipe must not dismiss a question
+  // that asks for an answer.
+  const renderQuestion = () => (
+    <ModalBox
+      ref={ModalNotification}
+      swipeToClose={false}
+      width="94%"
+      height={200}
+      accessibilityLabel="Confirm delete"
+      testID="ModalNotification"
+      style={styles.box}
+    >
+      <Pressable
+        onPress={closeQuestion}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        testID="ModalNotification-close"
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={22} color={palette.darkText50} />
+      </Pressable>
+      <View style={styles.questionArea}>
+        <Text style={styles.question} selectable={false}>
+          {'Are you sure you want to \ndelete ?'}
+        </Text>
+      </View>
+      <View style={styles.answers}>
+        <Button title="YES" color={palette.red} onPress={closeQuestion} style={styles.answer} />
+        <Button
+          title="NO"
+          color={palette.pageBackground}
+          onPress={closeQuestion}
+          style={styles.answer}
+          textStyle={styles.noText}
+        />
+      </View>
+    </ModalBox>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="NOTIFICATIONS" subtitle="MANAGE YOUR NOTIFICATIONS" />
+      <FlatList
+        data={notifications}
+        // The sample notices repeat, so their place in the list is what tells them apart.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderNotification}
+        showsVerticalScrollIndicator={false}
+        style={CommonStyles.page}
+        contentContainerStyle={[
+          CommonStyles.pageContent,
+          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+        ]}
+      />
+      {renderQuestion()}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  messageLine: { alignItems: 'flex-start' },
+  bookingId: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  time: {
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  desc: {
+    flex: 1,
+    minWidth: 0,
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+  delete: {
+    minWidth: 32,
+    minHeight: 32,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.divider,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  questionArea: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  question: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  answers: { flexDirection: 'row' },
+  answer: { flex: 1, minHeight: 52 },
+  noText: { color: palette.darkText50 },
+});

@@ -1,6 +1,181 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function CustomerPayment() {
-  return <PendingScreen routeName="CustomerPayment" />;
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PageHeading } from '../../components/PageHeading';
+import { RemotePhoto } from '../../components/RemotePhoto';
+import { SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+type PaymentTab = 'card' | 'stripe' | 'paypal';
+
+const paymentTabs: readonly SegmentTab<PaymentTab>[] = [
+  { id: 'card', image: images.paymentCard, accessibilityLabel: 'Card' },
+  { id: 'stripe', image: images.paymentStripe, accessibilityLabel: 'Stripe' },
+  { id: 'paypal', image: images.paymentPaypal, accessibilityLabel: 'PayPal' },
+];
+
+type CardFieldName = 'name' | 'number' | 'expiry' | 'cvv';
+
+interface CardField {
+  name: CardFieldName;
+  label: string;
+  /** A sample value, drawn black so that the empty form reads as filled in. */
+  hint: string;
+  keyboardType: KeyboardTypeOptions;
 }
+
+// Nothing typed here is read, checked or sent, so the fields set no length limits.
+const cardFields: Record<CardFieldName, CardField> = {
+  name: { name: 'name', label: 'NAME ON CARD', hint: 'Nadia Orloff', keyboardType: 'default' },
+  number: {
+    name: 'number',
+    label: 'CARD NUMBER',
+    hint: '5412 7534 9821 0046',
+    keyboardType: 'numeric',
+  },
+  expiry: { name: 'expiry', label: 'EXPIRY DATE', hint: '19 / 2019', keyboardType: 'numeric' },
+  cvv: { name: 'cvv', label: 'CVV', hint: '318', keyboardType: 'numeric' },
+};
+
+const emptyCard: Record<CardFieldName, string> = { name: '', number: '', expiry: '', cvv: '' };
+
+/**
+ * The card form of the card and Stripe tabs. Both tabs draw it in the same place, so switching
+ * between them keeps this one form and what was typed in it; the PayPal tab removes it.
+ */
+function CardForm() {
+  const [typed, setTyped] = useState(emptyCard);
+
+  const renderField = (field: CardField, style?: StyleProp<ViewStyle>) => (
+    <View style={[styles.field, style]}>
+      <Text style={styles.fieldLabel}>{field.label}</Text>
+      <TextInput
+        value={typed[field.name]}
+        onChangeText={(text) => setTyped((current) => ({ ...current, [field.name]: text }))}
+        placeholder={field.hint}
+        placeholderTextColor={palette.black}
+        accessibilityLabel={field.hint}
+        keyboardType={field.keyboardType}
+        style={styles.input}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.form}>
+      {renderField(cardFields.name)}
+      {renderField(cardFields.number)}
+      <View style={styles.fieldRow}>
+        {renderField(cardFields.expiry, styles.expiry)}
+        {renderField(cardFields.cvv, styles.cvv)}
+      </View>
+    </View>
+  );
+}
+
+export function CustomerPayment() {
+  const insets = useSafeAreaInsets();
+  const [PaymentTabSelected, setPaymentTabSelected] = useState<PaymentTab>('card');
+
+  const renderCard = () => <CardForm />;
+  const renderStripe = () => <CardForm />;
+  const renderPayPal = () => (
+    <View style={styles.paypal}>
+      {/* Offered, but not wired to anything: pressing it changes nothing. */}
+      <Pressable accessibilityRole="button" accessibilityLabel="Pay with PayPal">
+        <RemotePhoto photo="paypal" style={styles.paypalPhoto} />
+      </Pressable>
+    </View>
+  );
+
+  const contentOperations: Record<PaymentTab, () => ReactNode> = {
+    card: renderCard,
+    stripe: renderStripe,
+    paypal: renderPayPal,
+  };
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
+      <PageHeading title="PAYMENT" subtitle="CHOOSE YOUR PAYMENT" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={CommonStyles.pageContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SegmentTabs
+            kind="picture"
+            tabs={paymentTabs}
+            selected={PaymentTabSelected}
+            onSelect={setPaymentTabSelected}
+            pictureStyle={styles.tabPicture}
+          />
+          <View style={styles.content}>{contentOperations[PaymentTabSelected]()}</View>
+        </ScrollView>
+        <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
+          {/* No route answers to the empty name: the request changes nothing. */}
+          <Button
+            title="MAKE A PAYMENT"
+            onPress={() => NavigationService.navigate('')}
+            style={styles.footButton}
+          />
+        </View>
+      </KeyboardAvoider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabPicture: { width: 40, height: 40 },
+  content: {
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    padding: 16,
+  },
+  form: { gap: 18 },
+  fieldRow: { flexDirection: 'row', gap: 16 },
+  field: { minWidth: 0 },
+  expiry: { flex: 2 },
+  cvv: { flex: 1 },
+  fieldLabel: {
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  input: {
+    minHeight: 40,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.labelText,
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  paypal: {
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  paypalPhoto: { width: 70, height: 50, borderRadius: 4 },
+  foot: { backgroundColor: palette.white },
+  footButton: { minHeight: 52 },
+});

@@ -1,6 +1,109 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function CustomerWriteUs() {
-  return <PendingScreen routeName="CustomerWriteUs" />;
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PageHeading } from '../../components/PageHeading';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
+interface PickerItem {
+  label: string;
+  value: string;
 }
+
+const bookingItems: readonly PickerItem[] = [{ label: 'Order Tracking', value: 'key0' }];
+
+const COMMENT_LINES = 7;
+const COMMENT_LINE_HEIGHT = 20;
+const COMMENT_PADDING = 8;
+
+export function CustomerWriteUs() {
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState<string>();
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="WRITE US" subtitle="MAIL YOUR REQUIREMENTS TO US" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={[
+            CommonStyles.pageContent,
+            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={CommonStyles.card}>
+            <View style={[styles.part, styles.divider]}>
+              <Text style={styles.label}>BOOKING ID</Text>
+              <Picker
+                mode="dropdown"
+                selectedValue={selected}
+                onValueChange={(value: string) => setSelected(value)}
+                accessibilityLabel="BOOKING ID"
+                style={styles.picker}
+              >
+                {bookingItems.map((item) => (
+                  <Picker.Item key={item.value} label={item.label} value={item.value} />
+                ))}
+              </Picker>
+            </View>
+            <View style={[styles.part, styles.divider]}>
+              <Text style={styles.label}>COMMENTS</Text>
+              {/* A fixed height, so a long message scrolls inside and leaves SEND in place. */}
+              <TextInput
+                multiline
+                numberOfLines={COMMENT_LINES}
+                textAlignVertical="top"
+                placeholder="Please write your comments"
+                placeholderTextColor={palette.hintLight}
+                accessibilityLabel="Please write your comments"
+                style={styles.comments}
+              />
+            </View>
+            {/* Nothing is sent yet: SEND has no action and what was typed stays. */}
+            <Button title="SEND" style={styles.send} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { paddingVertical: 10 },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: {
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  picker: {
+    minHeight: 40,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  comments: {
+    height: COMMENT_LINES * COMMENT_LINE_HEIGHT + 2 * COMMENT_PADDING,
+    marginTop: 4,
+    paddingVertical: COMMENT_PADDING,
+    paddingHorizontal: 0,
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: COMMENT_LINE_HEIGHT,
+  },
+  send: { marginTop: 20, borderRadius: 4 },
+});

@@ -1,6 +1,264 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function DriverBooking() {
-  return <PendingScreen routeName="DriverBooking" />;
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { LabelValueLine } from '../../components/LabelValueLine';
+import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { PageHeading } from '../../components/PageHeading';
+import { StatusPill } from '../../components/StatusPill';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { images } from '../../style/images';
+import { palette } from '../../style/palette';
+
+type BookingLine =
+  | { label: string; value: string; time?: string }
+  // A switch's position is part of the sample booking, not something the driver sets here.
+  | { label: string; switchOn: boolean };
+
+const BOOKING_ID = 'BOOKING ID:#Z83764';
+
+const bookingLines: readonly BookingLine[] = [
+  { label: 'PICKUP TIME', value: 'Dec 25,2019', time: '11:30 AM' },
+  { label: 'VEHICLE NO', value: 'NY 57565' },
+  { label: 'VEHICLE TYPE', value: 'Tata ACE' },
+  { label: 'MATERIAL TYPE', value: 'Electronics' },
+  { label: 'TOTAL LOAD', value: '100 Kgs' },
+  { label: 'INVOICE DC COLLECTED', switchOn: true },
+  { label: 'STATUTARY DOCUMENT COLLECTED', switchOn: true },
+  { label: 'ADVANCE PAID', value: '$500 USD' },
+  { label: '$500 BALANCE TO BE COLLECTED', switchOn: false },
+];
+
+const CODE_BOXES = [1, 2, 3, 4] as const;
+
+// The switches only report what the driver asked for; the screen keeps them where the booking
+// says, so a tapped switch stays put.
+function onToggle(requested: boolean) {
+  console.log(`changed to : ${requested}`);
 }
+
+export function DriverBooking() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const modalCheckout = useRef<ModalBoxHandle>(null);
+
+  const renderBookingLine = (line: BookingLine, index: number) => (
+    <LabelValueLine
+      key={line.label}
+      label={line.label}
+      value={
+        'switchOn' in line ? (
+          <ToggleSwitch isOn={line.switchOn} onToggle={onToggle} accessibilityLabel={line.label} />
+        ) : (
+          line.value
+        )
+      }
+      time={'time' in line ? line.time : undefined}
+      last={index === bookingLines.length - 1}
+    />
+  );
+
+  const renderBooking = () => (
+    <View style={CommonStyles.card}>
+      <View style={styles.bookingTop}>
+        <Text style={styles.bookingId}>{BOOKING_ID}</Text>
+        {/* The booking's status, shown as a badge; touching it changes nothing. */}
+        <StatusPill label="Closed" color={palette.actionGreen} onPress={() => {}} />
+      </View>
+      {bookingLines.map(renderBookingLine)}
+    </View>
+  );
+
+  const renderDocuments = () => (
+    <View style={CommonStyles.card}>
+      <Text style={styles.heading} accessibilityRole="header">
+        DOCUMENTS
+      </Text>
+      <Text style={styles.note}>Collect & Upload documents</Text>
+      <View style={styles.documentBlock}>
+        <Text style={styles.documentName}>ACKNOWLEDGEMENT</Text>
+        {/* Nothing is uploaded from here yet. */}
+        <Button
+          title="Upload"
+          color={palette.accentCyan}
+          style={styles.smallButton}
+          textStyle={styles.smallButtonText}
+        />
+      </View>
+    </View>
+  );
+
+  const renderOtp = () => (
+    <View style={CommonStyles.card}>
+      <Text style={styles.heading} accessibilityRole="header">
+        OTP
+      </Text>
+      <Text style={styles.note}>Pleace enter your OTP and Close the trip</Text>
+      <Text style={styles.caption}>OTP CODE</Text>
+      {/* Four independent boxes: no length limit, no jump to the next box, nothing checks them. */}
+      <View style={styles.codeRow}>
+        {CODE_BOXES.map((n) => (
+          <TextInput
+            key={n}
+            placeholder=""
+            keyboardType="numeric"
+            accessibilityLabel={`OTP CODE ${n}`}
+            style={styles.codeBox}
+          />
+        ))}
+      </View>
+      <Button
+        title="END TRIP"
+        onPress={() => modalCheckout.current?.open()}
+        style={styles.endTrip}
+      />
+    </View>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="BOOKING" subtitle="CHECKOUT YOUR BOOKINGS" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={CommonStyles.pageContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {renderBooking()}
+          {renderDocuments()}
+          {renderOtp()}
+        </ScrollView>
+      </KeyboardAvoider>
+
+      {/* No button of its own: a tap outside or a swipe down closes it. */}
+      <ModalBox
+        ref={modalCheckout}
+        isOpen={isOpen}
+        isDisabled={isDisabled}
+        onClosed={() => setIsOpen(false)}
+        width="90%"
+        accessibilityLabel="Thank You"
+        testID="modalCheckout"
+        style={styles.modal}
+      >
+        <Image
+          source={images.tickInsideCircle}
+          style={styles.tick}
+          resizeMode="contain"
+          accessible={false}
+          accessibilityIgnoresInvertColors
+        />
+        {/* In a browser a drag that starts on selectable text selects it instead of swiping. */}
+        <Text style={styles.modalTitle} accessibilityRole="header" selectable={false}>
+          Thank You
+        </Text>
+        <Text style={styles.modalText} selectable={false}>
+          {'Your Trip has been completed \nsuccessfully'}
+        </Text>
+      </ModalBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bookingTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingBottom: 8,
+  },
+  bookingId: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+  heading: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  note: {
+    marginTop: 4,
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+  },
+  documentBlock: {
+    marginTop: 14,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.divider,
+    gap: 8,
+  },
+  documentName: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  smallButton: {
+    alignSelf: 'flex-end',
+    minHeight: 30,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+  },
+  smallButtonText: { fontSize: 11 },
+  caption: {
+    marginTop: 16,
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  codeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    gap: 16,
+    marginTop: 8,
+  },
+  codeBox: {
+    flex: 1,
+    minWidth: 0,
+    maxWidth: 60,
+    minHeight: 48,
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.labelText,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  endTrip: {
+    marginTop: 20,
+    borderRadius: 4,
+  },
+  modal: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  tick: { width: 72, height: 72 },
+  modalTitle: {
+    marginTop: 16,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  modalText: {
+    marginTop: 8,
+    color: palette.darkText80,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,201 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function DriverManageProfile() {
-  return <PendingScreen routeName="DriverManageProfile" />;
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PageHeading } from '../../components/PageHeading';
+import { RemotePhoto } from '../../components/RemotePhoto';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
+interface ProfileField {
+  label: string;
+  /** The sample profile, drawn black so it reads as filled in; the input itself starts empty. */
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
 }
+
+interface DocumentField extends ProfileField {
+  button: string;
+}
+
+const profileFields: readonly ProfileField[] = [
+  { label: 'NAME', hint: 'Marco Lindqvist' },
+  { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com' },
+  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric' },
+  { label: 'VEHICLE TYPE', hint: 'Tata Ace' },
+  { label: 'VEHICLE NUMBER', hint: 'ny 12345' },
+];
+
+const documentFields: readonly DocumentField[] = [
+  { label: 'DRIVING LICENSE', hint: 'd4821093756', button: 'VIEW' },
+  { label: 'NATIONAL ID CARD', hint: '', button: 'UPLOAD' },
+];
+
+const PHOTO_SIZE = 96;
+
+export function DriverManageProfile() {
+  const insets = useSafeAreaInsets();
+
+  const renderInput = (field: ProfileField) => (
+    <TextInput
+      placeholder={field.hint}
+      placeholderTextColor={palette.black}
+      // With no hint to read, the field's label names the input.
+      accessibilityLabel={field.hint || field.label}
+      keyboardType={field.keyboardType ?? 'default'}
+      style={styles.input}
+    />
+  );
+
+  const renderPhoto = () => (
+    <View style={styles.photoArea}>
+      <View style={styles.photoRing}>
+        <RemotePhoto photo="driver" style={styles.photo} accessibilityLabel="Driver photo" />
+        {/* Changing the photo is not offered yet. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit photo" style={styles.pencil}>
+          <SimpleLineIcons name="pencil" size={12} color={palette.darkText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderField = (field: ProfileField) => (
+    <View key={field.label} style={[styles.field, styles.divider]}>
+      <Text style={styles.label}>{field.label}</Text>
+      {renderInput(field)}
+    </View>
+  );
+
+  const renderDocument = (field: DocumentField, index: number) => (
+    <View
+      key={field.label}
+      style={[
+        styles.field,
+        styles.documentLine,
+        index < documentFields.length - 1 && styles.divider,
+      ]}
+    >
+      <View style={styles.documentText}>
+        <Text style={styles.label}>{field.label}</Text>
+        {renderInput(field)}
+      </View>
+      {/* Viewing and uploading documents are not offered yet. */}
+      <Button
+        title={field.button}
+        color={palette.accentCyan}
+        style={styles.smallButton}
+        textStyle={styles.smallButtonText}
+      />
+    </View>
+  );
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" statusBarType="dark" />
+      <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={CommonStyles.pageContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={CommonStyles.card}>
+            {renderPhoto()}
+            {profileFields.map(renderField)}
+            {documentFields.map(renderDocument)}
+          </View>
+        </ScrollView>
+        {/* Nothing is saved yet: SAVE stays on the screen and keeps what was typed. */}
+        <View style={[styles.footBar, { paddingBottom: insets.bottom }]}>
+          <Button title="SAVE" style={styles.save} />
+        </View>
+      </KeyboardAvoider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photoArea: {
+    alignItems: 'center',
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  photoRing: {
+    width: PHOTO_SIZE + 12,
+    height: PHOTO_SIZE + 12,
+    borderRadius: (PHOTO_SIZE + 12) / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+  },
+  pencil: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  field: { paddingVertical: 10 },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: {
+    color: palette.labelText,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  input: {
+    minHeight: 36,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  documentLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  documentText: { flex: 1, minWidth: 0 },
+  smallButton: {
+    minHeight: 30,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+  },
+  smallButtonText: { fontSize: 11 },
+  footBar: { backgroundColor: palette.actionGreen },
+  save: { minHeight: 52 },
+});

@@ -1,6 +1,107 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-// Not built yet: shows the header bar and the route's name until the screen itself lands.
-export function PublicContact() {
-  return <PendingScreen routeName="PublicContact" />;
+import { Button } from '../../components/Button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { PageHeading } from '../../components/PageHeading';
+import { CommonStyles } from '../../style/CommonStyles';
+import { fonts } from '../../style/fonts';
+import { palette } from '../../style/palette';
+
+interface ContactField {
+  label: string;
+  hint: string;
+  keyboardType: KeyboardTypeOptions;
+  /** Lines of a multi-line field; a single line when left out. */
+  lines?: number;
 }
+
+// COMMENTS opens the numeric keyboard, as the mobile number does; that is how the form was laid out.
+const contactFields: readonly ContactField[] = [
+  { label: 'NAME', hint: 'Marco Lindqvist', keyboardType: 'default' },
+  { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com', keyboardType: 'default' },
+  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric' },
+  { label: 'COMMENTS', hint: 'Write your comments', keyboardType: 'numeric', lines: 7 },
+];
+
+const LINE_HEIGHT = 20;
+
+export function PublicContact() {
+  const renderField = (field: ContactField) => {
+    const multiline = field.lines !== undefined;
+    return (
+      <View key={field.label} style={styles.field}>
+        <Text style={styles.label}>{field.label}</Text>
+        <TextInput
+          placeholder={field.hint}
+          placeholderTextColor={palette.darkText50}
+          accessibilityLabel={field.hint}
+          keyboardType={field.keyboardType}
+          multiline={multiline}
+          numberOfLines={field.lines}
+          // A fixed height: long comments scroll inside the field instead of growing the card.
+          style={[
+            styles.input,
+            multiline && {
+              height: (field.lines ?? 1) * LINE_HEIGHT + 12,
+              lineHeight: LINE_HEIGHT,
+              textAlignVertical: 'top',
+            },
+          ]}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={CommonStyles.screen}>
+      <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
+      <PageHeading title="CONTACT" subtitle="Information about your company" />
+      <KeyboardAvoider>
+        <ScrollView
+          style={CommonStyles.page}
+          contentContainerStyle={CommonStyles.pageContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={CommonStyles.card}>
+            {contactFields.map(renderField)}
+            {/* Nothing is sent yet: the form stays as typed. */}
+            <Button title="SEND" style={styles.send} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: {
+    color: palette.darkText50,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  input: {
+    minHeight: 36,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+  },
+  send: {
+    marginTop: 20,
+    borderRadius: 4,
+  },
+});

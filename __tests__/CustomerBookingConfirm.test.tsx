@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderApp, walkToHome } from './support/app';
+
+/** The road a customer takes: home → Select Vehicle → BOOK NOW. */
+async function openConfirm() {
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
+  await screen.findByText('CONFIRMATION');
+  expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
+  return app;
+}
+
+/** Lets a box's opening or closing animation and a screen transition run to their end. */
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+const texts = (node: ReactTestInstance) =>
+  node
+    .findAll((n) => String(n.type) === 'Text')
+    .map((n) => n.props.children)
+    .filter((child): child is string => typeof child === 'string');
+
+const thankYouText = 'Your booking has been placed\n successfully';
+const packageText = 'Checkout Your Package \ninformations';
+const thankYou = () => screen.queryByText(thankYouText);
+const packageBox = () => screen.queryByText(packageText);
+// A box is marked modal, which hides the dimmed layer beside it from the screen reader; a
+// finger still reaches it.
+const backdrop = (box: string) =>
+  screen.getByTestId(`${box}-backdrop`, { includeHiddenElements: true });
+
+// The picker's dialog, the value it heads, and the wheels that iOS turns.
+const pickerTitle = () => screen.queryByRole('header', { name: /^\d/ });
+const wheels = () => screen.getByTestId('pickup-picker-wheels');
+const turnWheelsTo = (date: Date) =>
+  fireEvent(wheels(), 'change', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
+const openDatePicker = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' }));
+const openTimePicker = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Choose pickup time' }));
+
+describe('CustomerBookingConfirm', () => {
+  it('shows the thirteen summary lines in order, exactly as written', async () => {
+    const app = await openConfirm();
+
+    expect(screen.getByRole('header', { name: 'BOOKING' })).toBeOnTheScreen();
+    expect(screen.getByText('CONFIRMATION')).toHaveStyle({ fontSize: 14 });
+    // The card: the nearest block holding both the first line and the last.
+    let card = screen.getByText('BOOKING ID:#Z83764');
+    while (!texts(card).includes('$ 1200')) card = card.parent!;
+    expect(texts(card)).toEqual([
+      'BOOKING ID:#Z83764',
+      'Closed',
+      'PICKUP DATE',
+      'Dec 25,2019',
+      'PICKUP TIME',
+      '11:30 AM',
+      'PICKUP FROM',
+      'NewYork,USA',
+      'DROP AT',
+      'Texas,USA',
+      'VEHICLE TYPE',
+      'Tata, ACE',
+      'MATERIAL TYPE',
+      'Electronics',
+      'DELIVERY FLOOR',
+      'Ground',
+      'UNLOADING MANPOWER',
+      'Yes',
+      'TOTAL LOADS',
+      '1000 Kgs',
+      'TOTAL PACKAGES',
+      '30 Nos',
+      'Click Here for Package Details',
+      'TOTAL PAYABLE',
+      '$ 1200',
+    ]);
+    expect(screen.getByRole('button', { name: 'CONFIRM BOOKING' })).toBeOnTheScreen();
+
+    // The badge and the plain lines are there to be read: pressing them changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Closed' }));
+    fireEvent.press(screen.getByText('NewYork,USA'));
+    settle();
+    expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
+    expect(thankYou()).toBeNull();
+    expect(packageBox()).toBeNull();
+    expect(pickerTitle()).toBeNull();
+  });
+
+  it('starts the date picker on 12 June 2020 and the time picker at 14:42 on a 24-hour clock', async () => {
+    await openConfirm();
+    expect(pickerTitle()).toBeNull();
+
+    openDatePicker();
+    expect(screen.getByRole('header', { name: '12 Jun 2020' })).toBeOnTheScreen();
+    expect(wheels().props).toMatchObject({
+      mode: 'date',
+      date: new Date(2020, 5, 12, 14, 42, 42).getTime(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
+    // iOS takes its clock from the locale: en_GB has a 24-hour one.
+    expect(wheels().props).toMatchObject({ mode: 'time', locale: 'en_GB' });
+  });
+
+  it('starts from a confirmed pick next time, forgets a cancelled one, and shows neither on the summary', async () => {
+    await openConfirm();
+
+    openDatePicker();
+    turnWheelsTo(new Date(2021, 2, 3, 14, 42, 42));
+    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(pickerTitle()).toBeNull();
+
+    // The time picker shares the picked value: the day moved, the time did not.
+    openTimePicker();
+    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 14, 42, 42).getTime());
+    turnWheelsTo(new Date(2021, 2, 3, 9, 5, 42));
+    expect(screen.getByRole('header', { name: '09:05' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
+    turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
+    // A tap beside the dialog cancels too.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    turnWheelsTo(new Date(2021, 2, 3, 0, 7, 42));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    openDatePicker();
+    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
+    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 0, 7, 42).getTime());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(screen.getByText('Dec 25,2019')).toBeOnTheScreen();
+    expect(screen.getByText('11:30 AM')).toBeOnTheScreen();
+  });
+
+  it('opens each box by its own control without opening the other, although they share isOpen', async () => {
+    const app = await openConfirm();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' }));
+    settle();
+    expect(packageBox()).toBeOnTheScreen();
+    expect(thankYou()).toBeNull();
+    const packageDialog = screen.getByLabelText('Package');
+    expect(within(packageDialog).queryAllByRole('button')).toEqual([]);
+    for (const text of [
+      'DIMENSION',
+      'QUANTITY',
+      '7.2 ft x 4/2 ft x 1ft',
+      '20 Nos',
+      '41 ft x 4/2 ft x 2ft',
+      '10 Nos',
+      'TOTAL PACKAGES',
+      '30 Nos',
+    ]) {
+      expect(within(packageDialog).getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(backdrop('modalPackage'));
+    settle();
+    expect(packageBox()).toBeNull();
+    expect(thankYou()).toBeNull();
+
+    for (let visit = 0; visit < 2; visit++) {
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+      settle();
+      expect(thankYou()).toBeOnTheScreen();
+      expect(packageBox()).toBeNull();
+      const checkout = within(screen.getByLabelText('Thank You'));
+      expect(checkout.getByRole('header', { name: 'Thank You' })).toBeOnTheScreen();
+      for (const [label, value] of [
+        ['BOOKING ID', '#tZ6587'],
+        ['YOUR OTP', '4589'],
+        ['DRIVER NAME', 'MARCO HALBERG'],
+        ['VEHICLE NUMBER', 'NY 00657647'],
+        ['CALL DRIVER', '@5550147'],
+      ]) {
+        expect(checkout.getByText(label)).toBeOnTheScreen();
+        expect(checkout.getByText(value)).toBeOnTheScreen();
+      }
+      // The driver's number is only shown: nothing dials it.
+      fireEvent.press(checkout.getByText('@5550147'));
+      settle();
+      expect(thankYou()).toBeOnTheScreen();
+
+      fireEvent.press(checkout.getByRole('button', { name: 'CANCEL' }));
+      settle();
+      expect(thankYou()).toBeNull();
+      expect(packageBox()).toBeNull();
+    }
+    expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
+  });
+
+  it('shows payment once for a double tap on PAY ADVANCE, and the box again on the way back', async () => {
+    const app = await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+    settle();
+
+    const payAdvance = screen.getByRole('button', { name: 'PAY ADVANCE' });
+    fireEvent.press(payAdvance);
+    fireEvent.press(payAdvance);
+    settle();
+
+    expect(app.currentRouteName()).toBe('CustomerPayment');
+    const stack = app.container.getRootState()!.routes.map((route) => route.name);
+    expect(stack.filter((name) => name === 'CustomerPayment')).toHaveLength(1);
+    expect(screen.getByText('CHOOSE YOUR PAYMENT')).toBeOnTheScreen();
+    // The box stays open beneath, but does not draw over the payment screen.
+    expect(screen.queryByText(thankYouText, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle();
+    expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
+    expect(thankYou()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PAY ADVANCE' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    settle();
+    expect(thankYou()).toBeNull();
+  });
+});

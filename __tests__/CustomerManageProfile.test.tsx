@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { palette } from '../src/style/palette';
+import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+
+async function openProfile() {
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(menuEntry('Customer', 'Manage Profile'));
+  await screen.findByRole('header', { name: 'PROFILE' });
+  return app;
+}
+
+/** Lets the box's opening or closing animation run to its end. */
+const settle = () => act(() => jest.advanceTimersByTime(500));
+
+const selectTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+
+const fields = ['Ines Carvalho', 'ines.carvalho@example.com', '+44 7700900123'];
+
+const switches: [string, boolean][] = [
+  ['Access your location', true],
+  ['Access your message', true],
+  ['Access your Media & Storage', false],
+];
+const positions = () =>
+  switches.map(([name]) => screen.getByRole('switch', { name }).props.accessibilityState.checked);
+
+const COVERAGE_TITLE = 'Local Ride @ $100';
+const coverageTitle = () => screen.queryByRole('header', { name: COVERAGE_TITLE });
+
+describe('CustomerManageProfile', () => {
+  it('opens on the PROFILE tab: photo, pencil and three empty fields with dark hints', async () => {
+    const app = await openProfile();
+    expect(app.currentRouteName()).toBe('CustomerManageProfile');
+    expect(screen.getByText('MANAGE YOUR PROFILE')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'PROFILE',
+      'PERMISSION',
+      'INSURANCE',
+    ]);
+    expect(selectedTabs()).toEqual(['PROFILE']);
+    expect(screen.getByRole('image', { name: 'Customer photo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit photo' })).toBeOnTheScreen();
+
+    for (const label of ['NAME', 'EMAIL ADDRESS', 'MOBILE NUMBER']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    for (const hint of fields) {
+      const input = screen.getByPlaceholderText(hint);
+      expect(input).toHaveDisplayValue('');
+      expect(input.props.placeholderTextColor).toBe(palette.darkText);
+      expect(input.props.keyboardType).toBe('default');
+    }
+  });
+
+  it('stays as it is on the pencil and on SAVE, keeping what was typed', async () => {
+    const app = await openProfile();
+    const typed = '🚚 '.repeat(2000) + 'مرحبا';
+    fireEvent.changeText(screen.getByLabelText('Ines Carvalho'), typed);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(app.currentRouteName()).toBe('CustomerManageProfile');
+    expect(selectedTabs()).toEqual(['PROFILE']);
+    expect(screen.getByLabelText('Ines Carvalho')).toHaveDisplayValue(typed);
+  });
+
+  it('lets typed text go when another tab is chosen, and keeps it on the selected tab', async () => {
+    await openProfile();
+    fireEvent.changeText(screen.getByLabelText('ines.carvalho@example.com'), 'me@example.org');
+
+    selectTab('PROFILE');
+    expect(screen.getByLabelText('ines.carvalho@example.com')).toHaveDisplayValue('me@example.org');
+
+    selectTab('PERMISSION');
+    expect(selectedTabs()).toEqual(['PERMISSION']);
+    expect(screen.queryByLabelText('ines.carvalho@example.com')).toBeNull();
+
+    selectTab('PROFILE');
+    expect(screen.getByLabelText('ines.carvalho@example.com')).toHaveDisplayValue('');
+  });
+
+  it('shows the three access switches on, on, off under their headings', async () => {
+    await openProfile();
+    selectTab('PERMISSION');
+    for (const heading of ['LOCATION', 'MESSAGE', 'MEDIA & STORAGE']) {
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+    }
+    expect(positions()).toEqual([true, true, false]);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen();
+  });
+
+  it.each(switches)(
+    'keeps the "%s" switch at on=%s and logs each requested position',
+    async (name, isOn) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await openProfile();
+      selectTab('PERMISSION');
+
+      for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByRole('switch', { name }));
+
+      expect(positions()).toEqual([true, true, false]);
+      expect(log.mock.calls).toEqual(Array(3).fill([`changed to : ${!isOn}`]));
+
+      selectTab('INSURANCE');
+      selectTab('PERMISSION');
+      expect(positions()).toEqual([true, true, false]);
+    },
+  );
+
+  it('shows the three plans ticked, and the ticks do not respond', async () => {
+    const app = await openProfile();
+    selectTab('INSURANCE');
+    // The tab's face and the heading of its content.
+    expect(screen.getAllByText('INSURANCE')).toHaveLength(2);
+    const plans = ['Local Ride @ $100', 'Other Province @ $200', 'Other State @ $300'];
+    for (const plan of plans) {
+      const box = screen.getByRole('checkbox', { name: `${plan} plan` });
+      expect(box).toBeChecked();
+      expect(box).toBeDisabled();
+      fireEvent.press(box);
+      expect(screen.getByRole('checkbox', { name: `${plan} plan` })).toBeChecked();
+    }
+    expect(coverageTitle()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(app.currentRouteName()).toBe('CustomerManageProfile');
+    expect(selectedTabs()).toEqual(['INSURANCE']);
+  });
+
+  it.each([
+    ['Local Ride @ $100', 'Local Ride @ $100'],
+    ['Other Province @ $200', 'Other Province @ $200'],
+    ['Other State @ $300', 'Other State @ $300'],
+    ['SEE COVERAGE of Local Ride', 'SEE COVERAGE, Local Ride @ $100'],
+    ['SEE COVERAGE of Other Province', 'SEE COVERAGE, Other Province @ $200'],
+    ['SEE COVERAGE of Other State', 'SEE COVERAGE, Other State @ $300'],
+  ])('opens the coverage box titled "Local Ride @ $100" from %s', async (_, opener) => {
+    await openProfile();
+    selectTab('INSURANCE');
+
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    settle();
+
+    expect(coverageTitle()).toBeOnTheScreen();
+    const texts = within(screen.getByTestId('modalBooking'))
+      .getAllByText(/[a-z]/i)
+      .map((node) => String(node.props.children))
+      .filter((text) => text !== COVERAGE_TITLE);
+    expect(texts).toHaveLength(4);
+    expect(texts[3]).toBe(texts.slice(0, 3).join(' '));
+
+    fireEvent.press(screen.getByTestId('modalBooking-close'));
+    settle();
+    expect(coverageTitle()).toBeNull();
+  });
+
+  it('opens the coverage box again once closed, on the dimmed layer too', async () => {
+    await openProfile();
+    selectTab('INSURANCE');
+    fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Other State @ $300' }));
+    settle();
+    fireEvent.press(screen.getByTestId('modalBooking-backdrop', { includeHiddenElements: true }));
+    settle();
+    expect(coverageTitle()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Other Province @ $200' }));
+    settle();
+    expect(coverageTitle()).toBeOnTheScreen();
+  });
+
+  it('starts afresh when shown anew', async () => {
+    const app = await renderApp();
+    navigate('CustomerManageProfile');
+    fireEvent.press(await screen.findByRole('tab', { name: 'INSURANCE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
+    settle();
+    fireEvent.press(screen.getByTestId('modalBooking-close'));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.currentRouteName()).toBe('PublicIntro');
+
+    navigate('CustomerManageProfile');
+    await screen.findByRole('tab', { name: 'PROFILE' });
+    expect(selectedTabs()).toEqual(['PROFILE']);
+    expect(coverageTitle()).toBeNull();
+  });
+});

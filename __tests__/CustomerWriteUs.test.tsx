@@ -1,0 +1,90 @@
+import { Picker } from '@react-native-picker/picker';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { palette } from '../src/style/palette';
+import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+
+/** Home → "Open menu" → "My Bookings" → "MAIL ACKNOWLEDGEMENT", the way a customer gets here. */
+async function openWriteUs() {
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(menuEntry('Customer', 'My Bookings'));
+  fireEvent.press(await screen.findByRole('button', { name: 'MAIL ACKNOWLEDGEMENT' }));
+  await screen.findByRole('header', { name: 'WRITE US' });
+  return app;
+}
+
+const HINT = 'Please write your comments';
+
+const picker = () => screen.getByLabelText('BOOKING ID');
+/** A choice made in the drop-down, as the platform reports it. */
+const pick = (newValue: string, newIndex: number) =>
+  fireEvent(picker(), 'change', { nativeEvent: { newValue, newIndex } });
+/** The value the drop-down is given to show: the screen's `selected`. */
+const selected = () => screen.UNSAFE_getByType(Picker).props.selectedValue;
+
+describe('CustomerWriteUs', () => {
+  it('offers one entry, "Order Tracking", under BOOKING ID, and stores it when picked', async () => {
+    const app = await openWriteUs();
+    expect(app.currentRouteName()).toBe('CustomerWriteUs');
+    expect(screen.getByText('MAIL YOUR REQUIREMENTS TO US')).toBeOnTheScreen();
+    expect(screen.getByText('BOOKING ID')).toBeOnTheScreen();
+    expect(
+      picker().props.items.map(({ label, value }: { label: string; value: string }) => [
+        label,
+        value,
+      ]),
+    ).toEqual([['Order Tracking', 'key0']]);
+    // Nothing is picked yet: the drop-down shows its first entry.
+    expect(selected()).toBeUndefined();
+    expect(picker().props.selectedIndex).toBe(0);
+
+    pick('key0', 0);
+
+    expect(selected()).toBe('key0');
+    expect(picker().props.selectedIndex).toBe(0);
+    expect(app.currentRouteName()).toBe('CustomerWriteUs');
+  });
+
+  it('takes comments in a seven-line field of fixed height, its hint light grey', async () => {
+    await openWriteUs();
+    expect(screen.getByText('COMMENTS')).toBeOnTheScreen();
+    const field = screen.getByLabelText(HINT);
+    expect(field.props.placeholder).toBe(HINT);
+    expect(field.props.placeholderTextColor).toBe(palette.hintLight);
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.numberOfLines).toBe(7);
+    expect(field.props.textAlignVertical).toBe('top');
+    expect(field).toHaveStyle({ height: expect.any(Number) });
+    expect(field).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['without comments', ''],
+    ['with a long message in many scripts', 'Where is my truck? 🚚\nمتى يصل؟\n'.repeat(400)],
+  ])('does nothing on SEND %s, and keeps what was typed', async (_, typed) => {
+    const app = await openWriteUs();
+    if (typed) fireEvent.changeText(screen.getByLabelText(HINT), typed);
+    pick('key0', 0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+
+    expect(app.currentRouteName()).toBe('CustomerWriteUs');
+    expect(screen.getByLabelText(HINT)).toHaveDisplayValue(typed);
+    expect(selected()).toBe('key0');
+  });
+
+  it('starts afresh when shown anew', async () => {
+    const app = await renderApp();
+    navigate('CustomerWriteUs');
+    fireEvent.changeText(await screen.findByLabelText(HINT), 'Hello');
+    pick('key0', 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.currentRouteName()).toBe('PublicIntro');
+
+    navigate('CustomerWriteUs');
+    expect(await screen.findByLabelText(HINT)).toHaveDisplayValue('');
+    expect(selected()).toBeUndefined();
+  });
+});

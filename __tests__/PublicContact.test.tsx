@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { menuEntry, renderApp, walkToHome } from './support/app';
+
+async function openContact() {
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(menuEntry('Data1', 'Contact'));
+  await screen.findByRole('header', { name: 'CONTACT' });
+  return app;
+}
+
+describe('PublicContact', () => {
+  it('opens from the menu with the four fields empty under their labels', async () => {
+    const app = await openContact();
+    expect(app.currentRouteName()).toBe('PublicContact');
+    expect(screen.getByText('Information about your company')).toBeOnTheScreen();
+    for (const label of ['NAME', 'EMAIL ADDRESS', 'MOBILE NUMBER', 'COMMENTS']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByPlaceholderText('Marco Lindqvist')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Write your comments')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['Marco Lindqvist', 'default', false],
+    ['marco.lindqvist@example.com', 'default', false],
+    ['+ 447911123456', 'numeric', false],
+    ['Write your comments', 'numeric', true],
+  ])('gives the field "%s" the %s keyboard (multi-line: %s)', async (hint, keyboard, multiline) => {
+    await openContact();
+    const input = screen.getByLabelText(hint);
+    expect(input.props.keyboardType).toBe(keyboard);
+    expect(Boolean(input.props.multiline)).toBe(multiline);
+    if (multiline) {
+      expect(input.props.numberOfLines).toBe(7);
+      expect(input).toHaveStyle({ textAlignVertical: 'top', height: expect.any(Number) });
+    }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['filled in', '🚚 مرحبا '.repeat(1500)],
+  ])('stays as it is when SEND is pressed with the form %s', async (_, comments) => {
+    const app = await openContact();
+    if (comments) {
+      fireEvent.changeText(screen.getByLabelText('Marco Lindqvist'), 'Ines Carvalho');
+      fireEvent.changeText(screen.getByLabelText('Write your comments'), comments);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+
+    expect(app.currentRouteName()).toBe('PublicContact');
+    expect(screen.getByLabelText('Write your comments')).toHaveDisplayValue(comments);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
+  });
+});

@@ -1,0 +1,175 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { routes } from '../src/app/routes';
+import type { RouteName } from '../src/navigation/routeTypes';
+import {
+  isShowing,
+  menuEntry,
+  menuList,
+  navigate,
+  renderApp,
+  walkToHome,
+  type MenuSection,
+} from './support/app';
+
+const signUpHints = ['First Name', 'Last Name', 'Mobile Number', 'Email Address'] as const;
+type SignUpHint = (typeof signUpHints)[number];
+
+describe('the road from the introduction to the home screen', () => {
+  it('starts on the introduction, without a header bar', async () => {
+    const app = await renderApp();
+
+    expect(app.focusedPath()).toEqual(['Drawer', 'PublicIntro']);
+    expect(screen.getByRole('header', { name: 'MOVANZA' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('nav-middle')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+
+  const filledIn: Record<SignUpHint, string> = {
+    'First Name': 'Ada',
+    'Last Name': 'Okafor',
+    'Mobile Number': '+1 555 0100',
+    'Email Address': 'ada@example.com',
+  };
+
+  it.each<[string, Partial<Record<SignUpHint, string>>]>([
+    ['empty', {}],
+    ['filled in', filledIn],
+  ])('leads START → SIGN UP → CONFIRM to home, with the fields %s', async (_, typed) => {
+    const app = await renderApp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    for (const hint of signUpHints) {
+      const field = screen.getByPlaceholderText(hint);
+      if (typed[hint]) fireEvent.changeText(field, typed[hint]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+
+    expect(app.currentRouteName()).toBe('PublicVerification');
+    for (const text of ['CONFIRMATION', 'RESEND CODE IN', '30', 'SEC']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+
+    expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
+    expect(screen.getByRole('header', { name: 'MOVANZA' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('NewYork, USA')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Texas, USA')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select Vehicle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shared Vehicle' })).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('First Name')).toBeNull();
+    expect(screen.queryByText('CONFIRMATION')).toBeNull();
+  });
+});
+
+// Entry, and the route shown once it is pressed.
+const menuEntries: [MenuSection, string, RouteName][] = [
+  ['Data1', 'Home', 'PublicHome'],
+  ['Data1', 'Sign Up', 'PublicSignUp'],
+  // About Us asks for no route: the menu only closes over home.
+  ['Data1', 'About Us', 'PublicHome'],
+  ['Data1', 'Contact', 'PublicContact'],
+  ['Customer', 'My Bookings', 'CustomerBookingComplete'],
+  ['Customer', 'My Trips', 'CustomerMyTrips'],
+  ['Customer', 'Manage Profile', 'CustomerManageProfile'],
+  ['Customer', 'Notification', 'CustomerNotification'],
+  ['Customer', 'Logout', 'PublicIntro'],
+  ['Driver', 'My Bookings', 'DriverBooking'],
+  ['Driver', 'Manage Profile', 'DriverManageProfile'],
+  ['Driver', 'My Trips', 'DriverMyTrips'],
+  ['Driver', 'Settlement', 'DriverSettlement'],
+  ['Driver', 'Notification', 'CustomerNotification'],
+  ['Driver', 'Logout', 'PublicIntro'],
+];
+
+describe('the side menu', () => {
+  it('lists the public entries, then the customer and the driver entries under headings', async () => {
+    await renderApp();
+    await walkToHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+
+    const shown = within(menuList())
+      .getAllByRole(/^(button|header)$/, { includeHiddenElements: true })
+      .map((node) => node.props.accessibilityLabel ?? node.props.children);
+    const expected = (['Data1', 'Customer', 'Driver'] as const).flatMap((section) => [
+      ...(section === 'Data1' ? [] : [section]),
+      ...menuEntries.filter(([s]) => s === section).map(([, name]) => name),
+    ]);
+    expect(shown).toEqual(expected);
+  });
+
+  describe.each([
+    ['CONFIRM', async () => {}],
+    [
+      "the menu's Home entry",
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+        fireEvent.press(menuEntry('Data1', 'Home'));
+      },
+    ],
+  ])('opened from home reached through %s', (_, reachHomeAgain) => {
+    async function openMenuFromHome() {
+      const app = await renderApp();
+      await walkToHome();
+      await reachHomeAgain();
+      // The drawer's own home: the stack's copy would open the menu out of sight beneath it.
+      expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      expect(app.drawerStatus()).toBe('open');
+      return app;
+    }
+
+    it.each(menuEntries)('%s › %s shows %s and closes the menu', async (section, name, route) => {
+      const app = await openMenuFromHome();
+
+      fireEvent.press(menuEntry(section, name));
+
+      expect(app.drawerStatus()).toBe('closed');
+      expect(app.focusedPath()).toEqual(
+        route === 'PublicHome' || route === 'PublicIntro' ? ['Drawer', route] : [route],
+      );
+      expect(isShowing(routes[route])).toBe(true);
+      if (route === 'PublicIntro') {
+        expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
+      }
+    });
+  });
+});
+
+describe('NavigationService.navigate', () => {
+  it.each(Object.keys(routes) as RouteName[])(
+    'shows %s when asked from a screen above home',
+    async (name) => {
+      const app = await renderApp();
+      await walkToHome();
+      navigate('DriverSettlement');
+
+      navigate(name);
+
+      const expected: Partial<Record<RouteName, string[]>> = {
+        // The drawer comes back with the screen it last showed.
+        Drawer: ['Drawer', 'PublicHome'],
+        PublicHome: ['Drawer', 'PublicHome'],
+        PublicIntro: ['Drawer', 'PublicIntro'],
+      };
+      expect(app.focusedPath()).toEqual(expected[name] ?? [name]);
+      expect(isShowing(name === 'Drawer' ? routes.PublicHome : routes[name])).toBe(true);
+    },
+  );
+
+  it.each(['', 'CustomerEditProfile', 'CustomerBookingClosed'] as const)(
+    'leaves everything as it was for the unmatched name "%s"',
+    async (name) => {
+      const app = await renderApp();
+      await walkToHome();
+      navigate('CustomerMyTrips');
+      const before = app.container.getRootState();
+
+      navigate(name);
+
+      expect(app.container.getRootState()).toEqual(before);
+      expect(app.currentRouteName()).toBe('CustomerMyTrips');
+    },
+  );
+});

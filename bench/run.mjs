@@ -1,0 +1,386 @@
+// npm run bench: measures the app against the floor app (bench/floor/, the least app on the
+// same packages) in one run, and prints a table and one JSON line.
+//
+//   node bench/run.mjs [--runs N] [--heap-trips N] [--no-build] [--no-android] [--out FILE]
+//
+// --runs        timed page loads per app after one warm-up each, alternating app and floor
+//               (default 7)
+// --heap-trips  round trips through every screen of the walk before the heap is read again
+//               (default 50)
+// --no-build    reuse the exports already in dist-bench-* instead of building them
+// --no-android  leave out the Android (Hermes) bundles
+// --out FILE    also write the JSON line's object to FILE
+//
+// It is a measurement, not a test: it exits 0 whether or not the goals are met (and 1 only
+// when it could not measure at all, e.g. a build failed).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchBrowser, startServer } from '../e2e/support.mjs';
+import { expoExport, floorDir, hermesBytes, repoRoot, webJsBytes } from './lib/exports.mjs';
+import { appWalk, floorWalk, openWithProbe, walkOnce } from './lib/walk.mjs';
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'heap-trips': { type: 'string', default: '50' },
+    'no-build': { type: 'boolean', default: false },
+    'no-android': { type: 'boolean', default: false },
+    out: { type: 'string' },
+  },
+});
+const runs = Math.max(1, Number.parseInt(opts.runs, 10) || 7);
+const heapTrips = Math.max(2, Number.parseInt(opts['heap-trips'], 10) || 50);
+
+const targets = {
+  app: {
+    project: repoRoot,
+    web: join(repoRoot, 'dist-bench-app'),
+    android: join(repoRoot, 'dist-bench-app-android'),
+    walk: appWalk,
+    // The screen START leads to, for "tap START → next screen".
+    startLeadsTo: 'SIGN UP',
+  },
+  floor: {
+    project: floorDir,
+    web: join(repoRoot, 'dist-bench-floor'),
+    android: join(repoRoot, 'dist-bench-floor-android'),
+    walk: floorWalk,
+    startLeadsTo: 'SECOND SCREEN',
+  },
+};
+
+const goals = {
+  jsGzip: 1.25,
+  bytesToFirstScreen: 1.25,
+  timeToFirstScreen: 1.15,
+  tapStart: 1.15,
+  tapWalk: 1.15,
+  androidBundle: 1.25,
+  heapGrowthPct: 5,
+};
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function build() {
+  for (const [name, target] of Object.entries(targets)) {
+    log(`building ${name} for the web …`);
+    await expoExport(target.project, 'web', target.web);
+  }
+  if (opts['no-android']) return;
+  for (const [name, target] of Object.entries(targets)) {
+    log(`building ${name} for Android …`);
+    await expoExport(target.project, 'android', target.android);
+  }
+}
+
+/** What the page had received when the first screen showed, from its own Resource Timing. */
+function firstScreenFigures() {
+  const at = window.__probe.firstScreen;
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ];
+  let bytes = 0;
+  const files = [];
+  for (const entry of entries) {
+    // The bench server compresses nothing, so a body's size is what crossed the wire for it.
+    if (entry.responseEnd > at) continue;
+    bytes += entry.encodedBodySize;
+    if (entry.encodedBodySize > 0) {
+      files.push([decodeURIComponent(new URL(entry.name).pathname), entry.encodedBodySize]);
+    }
+  }
+  return { timeMs: at, bytes, files };
+}
+
+/**
+ * One timed run on a fresh browser context (so a cold cache): the load, the first screen, and
+ * the walk, every move timed.
+ */
+async function timedRun(browser, name, url) {
+  const target = targets[name];
+  const { page, context, errors } = await openWithProbe(browser, url, { watchFirstScreen: true });
+  try {
+    await page.waitForFunction(() => window.__probe?.firstScreen != null, null, {
+      timeout: 60_000,
+    });
+    const first = await page.evaluate(firstScreenFigures);
+    const { moves, failures } = await walkOnce(page, target.walk, url);
+    const start = moves.find((m) => m.label.endsWith(': START'));
+    return {
+      firstScreenMs: first.timeMs,
+      bytesToFirstScreen: first.bytes,
+      firstScreenFiles: first.files,
+      tapStartMs: start?.expectMs ?? null,
+      moves,
+      failures,
+      errors: [...errors],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapUsed(page, cdp) {
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The JS heap after one round trip through the walk and after `heapTrips` of them. */
+async function heapRun(browser, name, url) {
+  const target = targets[name];
+  const { page, context, errors } = await openWithProbe(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.getByRole('button', { name: 'START', exact: true }).first().waitFor();
+    const failures = [];
+    const trip = async () => failures.push(...(await walkOnce(page, target.walk, url)).failures);
+    await trip();
+    const afterFirst = await heapUsed(page, cdp);
+    for (let i = 2; i <= heapTrips; i += 1) {
+      await trip();
+      if (i % 10 === 0) log(`  ${name}: ${i}/${heapTrips} round trips`);
+    }
+    const afterLast = await heapUsed(page, cdp);
+    return {
+      afterFirst,
+      afterLast,
+      growthPct: ((afterLast - afterFirst) / afterFirst) * 100,
+      failures: failures.length,
+      errors: [...errors],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function summarise(name, timed, heap) {
+  const target = targets[name];
+  const js = webJsBytes(target.web);
+  let android = null;
+  if (!opts['no-android']) {
+    try {
+      android = hermesBytes(target.android);
+    } catch {
+      android = null;
+    }
+  }
+  const moves = timed.flatMap((run) => run.moves);
+  const perMove = new Map();
+  for (const move of moves) {
+    perMove.set(move.label, [...(perMove.get(move.label) ?? []), move.settledMs]);
+  }
+  const startMoves = moves.filter((m) => m.label.endsWith(': START'));
+  return {
+    jsRawBytes: js.raw,
+    jsGzipBytes: js.gzip,
+    bytesToFirstScreen: median(timed.map((r) => r.bytesToFirstScreen)),
+    firstScreenFiles: timed[0].firstScreenFiles,
+    timeToFirstScreenMs: median(timed.map((r) => r.firstScreenMs)),
+    tapStartMs: median(timed.map((r) => r.tapStartMs)),
+    // The app's figure is the median over every move of its walk; the floor's over its START
+    // move, the one move it has (its way back is timed too, but not counted here).
+    tapWalkMedianMs:
+      name === 'floor'
+        ? median(startMoves.map((m) => m.settledMs))
+        : median(moves.map((m) => m.settledMs)),
+    movesTimed: moves.length,
+    moveFailures: timed.flatMap((r) => r.failures),
+    perMoveMedianMs: Object.fromEntries([...perMove].map(([label, v]) => [label, median(v)])),
+    heapAfterFirstTripBytes: heap.afterFirst,
+    heapAfterLastTripBytes: heap.afterLast,
+    heapGrowthPct: heap.growthPct,
+    heapTripFailures: heap.failures,
+    androidHbcBytes: android,
+    consoleErrors: [...new Set([...timed.flatMap((r) => r.errors), ...heap.errors])],
+  };
+}
+
+const fmtBytes = (n) =>
+  n === null ? 'n/a' : n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} kB`;
+const fmtMs = (n) => (n === null ? 'n/a' : `${n.toFixed(1)} ms`);
+const ratio = (a, b) => (a === null || b === null || b === 0 ? null : a / b);
+
+function printTable(app, floor) {
+  const rows = [
+    [null, 'JS, raw', app.jsRawBytes, floor.jsRawBytes, fmtBytes],
+    ['jsGzip', 'JS, gzip -9', app.jsGzipBytes, floor.jsGzipBytes, fmtBytes],
+    [
+      'bytesToFirstScreen',
+      'bytes to first screen',
+      app.bytesToFirstScreen,
+      floor.bytesToFirstScreen,
+      fmtBytes,
+    ],
+    [
+      'timeToFirstScreen',
+      'time to first screen',
+      app.timeToFirstScreenMs,
+      floor.timeToFirstScreenMs,
+      fmtMs,
+    ],
+    ['tapStart', 'tap START → next screen', app.tapStartMs, floor.tapStartMs, fmtMs],
+    [
+      'tapWalk',
+      'tap → next screen (walk median)',
+      app.tapWalkMedianMs,
+      floor.tapWalkMedianMs,
+      fmtMs,
+    ],
+    [
+      'androidBundle',
+      'Android Hermes bundle',
+      app.androidHbcBytes,
+      floor.androidHbcBytes,
+      fmtBytes,
+    ],
+  ];
+  const met = {};
+  const lines = [['metric', 'app', 'floor', 'ratio', 'goal', 'met']];
+  for (const [key, label, a, f, fmt] of rows) {
+    const goal = key === null ? null : goals[key];
+    const r = ratio(a, f);
+    const ok = goal === null || r === null ? null : r <= goal;
+    if (goal !== null) met[key] = ok;
+    lines.push([
+      label,
+      fmt(a),
+      fmt(f),
+      r === null ? 'n/a' : r.toFixed(2),
+      goal === null ? '' : `≤ ${goal.toFixed(2)}`,
+      ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
+    ]);
+  }
+  const heapOk = app.heapGrowthPct <= goals.heapGrowthPct;
+  met.heapGrowthPct = heapOk;
+  lines.push([
+    `heap growth, ${heapTrips} trips vs 1`,
+    `${app.heapGrowthPct.toFixed(1)} %`,
+    `${floor.heapGrowthPct.toFixed(1)} %`,
+    '',
+    `≤ ${goals.heapGrowthPct} % (app)`,
+    heapOk ? 'yes' : 'NO',
+  ]);
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const out = lines.map((l) =>
+    l
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd(),
+  );
+  out.splice(1, 0, widths.map((w) => '-'.repeat(w)).join('  '));
+  console.log(out.join('\n'));
+  const names = Object.keys(met).filter((n) => met[n] !== null);
+  const passed = names.filter((n) => met[n]);
+  console.log(`\ngoals met: ${passed.length} of ${names.length}`);
+  for (const n of names) if (!met[n]) console.log(`  not met: ${n}`);
+  for (const n of Object.keys(met)) if (met[n] === null) console.log(`  not measured: ${n}`);
+  return met;
+}
+
+async function main() {
+  const startedAt = Date.now();
+  if (!opts['no-build']) await build();
+
+  const servers = {
+    app: await startServer(targets.app.web),
+    floor: await startServer(targets.floor.web),
+  };
+  const browser = await launchBrowser();
+  const timed = { app: [], floor: [] };
+  const heap = {};
+  try {
+    log('warm-up …');
+    await timedRun(browser, 'app', servers.app.url);
+    await timedRun(browser, 'floor', servers.floor.url);
+    for (let i = 1; i <= runs; i += 1) {
+      // Alternating, and each pair in turn led by the other, so drift in the machine's load
+      // falls on both alike.
+      const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const name of order) timed[name].push(await timedRun(browser, name, servers[name].url));
+      log(`timed run ${i}/${runs}`);
+    }
+    for (const name of ['app', 'floor']) {
+      log(`heap: ${heapTrips} round trips through the ${name}'s walk …`);
+      heap[name] = await heapRun(browser, name, servers[name].url);
+    }
+  } finally {
+    await browser.close();
+    servers.app.close();
+    servers.floor.close();
+  }
+
+  const app = summarise('app', timed.app, heap.app);
+  const floor = summarise('floor', timed.floor, heap.floor);
+
+  console.log(`\nMovanza benchmark: ${runs} timed runs each after a warm-up, 360×740 Chromium\n`);
+  const met = printTable(app, floor);
+
+  console.log('\napp, each move of the walk (median, next screen shown and still):');
+  for (const [label, ms] of Object.entries(app.perMoveMedianMs)) {
+    console.log(`  ${label.padEnd(52)} ${fmtMs(ms)}`);
+  }
+  for (const [name, figures] of Object.entries({ app, floor })) {
+    console.log(`\n${name}: what had loaded when the first screen showed:`);
+    for (const [path, bytes] of figures.firstScreenFiles) {
+      console.log(
+        `  ${fmtBytes(bytes).padStart(9)}  ${path.length > 70 ? `…${path.slice(-69)}` : path}`,
+      );
+    }
+  }
+  const failures = app.moveFailures;
+  if (failures.length > 0) {
+    console.log(`\napp moves that failed (${failures.length}, over all runs):`);
+    for (const f of failures.slice(0, 20)) console.log(`  ${f.label}: ${f.error} (${f.recovered})`);
+  }
+  for (const [name, figures] of Object.entries({ app, floor })) {
+    if (figures.consoleErrors.length === 0) continue;
+    console.log(`\n${name} logged ${figures.consoleErrors.length} distinct console errors:`);
+    for (const e of figures.consoleErrors.slice(0, 10)) console.log(`  ${e.slice(0, 200)}`);
+  }
+
+  const keys = [
+    'jsRawBytes',
+    'jsGzipBytes',
+    'bytesToFirstScreen',
+    'timeToFirstScreenMs',
+    'tapStartMs',
+    'tapWalkMedianMs',
+    'androidHbcBytes',
+  ];
+  const result = {
+    runs,
+    heapTrips,
+    durationS: Math.round((Date.now() - startedAt) / 1000),
+    app: { ...app, moveFailures: app.moveFailures.length },
+    floor: { ...floor, moveFailures: floor.moveFailures.length },
+    ratio: Object.fromEntries(keys.map((k) => [k, ratio(app[k], floor[k])])),
+    goals,
+    met,
+  };
+  delete result.floor.perMoveMedianMs;
+  delete result.app.firstScreenFiles;
+  delete result.floor.firstScreenFiles;
+  if (opts.out) writeFileSync(opts.out, `${JSON.stringify(result, null, 2)}\n`);
+  // Every fraction to 0.001: far finer than the noise, and it drops float artefacts.
+  const round = (_key, value) =>
+    typeof value === 'number' && !Number.isInteger(value) ? Math.round(value * 1000) / 1000 : value;
+  console.log(`\n${JSON.stringify(result, round)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,197 @@
+// The web build in a phone-sized Chromium: the road from the introduction to home, and every
+// entry of the side menu.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  menuEntry,
+  openApp,
+  screenshot,
+  shows,
+  startServer,
+  tap,
+  visibleText,
+  waitForMenu,
+} from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** Opens the app in a fresh context; the test body gets the page and must leave no errors. */
+async function withApp(body) {
+  const { page, context, errors } = await openApp(browser, server.url);
+  try {
+    await body(page);
+    assert.deepEqual(errors, [], 'the app logged errors or warnings');
+  } finally {
+    await context.close();
+  }
+}
+
+async function walkToHome(page, shoot = false) {
+  await visibleText(page, 'START').waitFor();
+  if (shoot) await screenshot(page, 'intro');
+  await tap(page, 'START');
+
+  await signUpShows(page);
+  if (shoot) await screenshot(page, 'signup');
+  await tap(page, 'SIGN UP');
+
+  for (const text of ['CONFIRMATION', 'RESEND CODE IN', '30', 'SEC']) {
+    await visibleText(page, text).waitFor();
+  }
+  if (shoot) await screenshot(page, 'verification');
+  await tap(page, 'CONFIRM');
+
+  await homeShows(page);
+  if (shoot) await screenshot(page, 'home');
+}
+
+async function signUpShows(page) {
+  for (const hint of ['First Name', 'Last Name', 'Mobile Number', 'Email Address']) {
+    await page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).waitFor();
+  }
+  await page
+    .getByRole('button', { name: 'SIGN UP', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+}
+
+async function homeShows(page) {
+  await visibleText(page, 'MOVANZA').waitFor();
+  for (const hint of ['NewYork, USA', 'Texas, USA']) {
+    await page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).waitFor();
+  }
+  for (const name of ['Select Vehicle', 'Shared Vehicle', 'Open menu']) {
+    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).waitFor();
+  }
+}
+
+describe('the road to home', () => {
+  it('goes introduction → START → SIGN UP → CONFIRM → home', () =>
+    withApp(async (page) => {
+      await walkToHome(page, true);
+      // Nothing of the introduction or the sign-up form is left in view.
+      assert.equal(await visibleText(page, 'START').count(), 0);
+      assert.equal(await page.getByPlaceholder('First Name').filter({ visible: true }).count(), 0);
+    }));
+
+  it('signs up with every field filled in', () =>
+    withApp(async (page) => {
+      await tap(page, 'START');
+      const typed = {
+        'First Name': 'Ada',
+        'Last Name': 'Okafor',
+        'Mobile Number': '+1 555 0100',
+        'Email Address': 'ada@example.com',
+      };
+      for (const [hint, text] of Object.entries(typed)) {
+        await page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).fill(text);
+      }
+      await tap(page, 'SIGN UP');
+      await visibleText(page, 'CONFIRMATION').waitFor();
+      await tap(page, 'CONFIRM');
+      await homeShows(page);
+    }));
+});
+
+// The heading each screen the menu opens shows under its header bar. (A screen not built yet
+// shows its route's name instead, which also passes.)
+const headings = {
+  PublicContact: 'CONTACT',
+  CustomerBookingComplete: 'BOOKING',
+  CustomerMyTrips: 'MY TRIPS',
+  CustomerManageProfile: 'PROFILE',
+  CustomerNotification: 'NOTIFICATIONS',
+  DriverBooking: 'BOOKING',
+  DriverManageProfile: 'PROFILE',
+  DriverMyTrips: 'MY TRIPS',
+  DriverSettlement: 'SETTLEMENT',
+};
+
+const sections = {
+  Public: [
+    ['Home', 'PublicHome'],
+    ['Sign Up', 'PublicSignUp'],
+    ['About Us', null],
+    ['Contact', 'PublicContact'],
+  ],
+  Customer: [
+    ['My Bookings', 'CustomerBookingComplete'],
+    ['My Trips', 'CustomerMyTrips'],
+    ['Manage Profile', 'CustomerManageProfile'],
+    ['Notification', 'CustomerNotification'],
+    ['Logout', 'PublicIntro'],
+  ],
+  Driver: [
+    ['My Bookings', 'DriverBooking'],
+    ['Manage Profile', 'DriverManageProfile'],
+    ['My Trips', 'DriverMyTrips'],
+    ['Settlement', 'DriverSettlement'],
+    ['Notification', 'CustomerNotification'],
+    ['Logout', 'PublicIntro'],
+  ],
+};
+
+describe('the side menu', () => {
+  it('opens over home with the public, customer and driver entries', () =>
+    withApp(async (page) => {
+      await walkToHome(page);
+      await tap(page, 'Open menu');
+      await waitForMenu(page, 'open');
+      for (const [section, entries] of Object.entries(sections)) {
+        if (section !== 'Public') await visibleText(page, section).waitFor();
+        for (const [name] of entries) {
+          assert.ok(await menuEntry(page, section, name).isVisible(), `${section} › ${name}`);
+        }
+      }
+      await screenshot(page, 'menu');
+    }));
+
+  for (const [section, entries] of Object.entries(sections)) {
+    it(`opens each ${section.toLowerCase()} entry's screen and closes`, () =>
+      withApp(async (page) => {
+        await walkToHome(page);
+        for (const [name, route] of entries) {
+          await tap(page, 'Open menu');
+          await waitForMenu(page, 'open');
+          await menuEntry(page, section, name).click();
+          await waitForMenu(page, 'closed');
+
+          const shot = `menu-${section}-${name}`.toLowerCase().replaceAll(' ', '-');
+          if (route === null || route === 'PublicHome') {
+            // About Us asks for no route: the menu closes over home.
+            await homeShows(page);
+            await screenshot(page, shot);
+          } else if (route === 'PublicIntro') {
+            await visibleText(page, 'START').waitFor();
+            await screenshot(page, shot);
+            await walkToHome(page);
+          } else if (route === 'PublicSignUp') {
+            await signUpShows(page);
+            await screenshot(page, shot);
+            // The sign-up form has no back arrow: the way home is forward.
+            await tap(page, 'SIGN UP');
+            await tap(page, 'CONFIRM');
+            await homeShows(page);
+          } else {
+            await shows(page, route, headings[route]);
+            await screenshot(page, shot);
+            await tap(page, 'Back');
+            await homeShows(page);
+          }
+        }
+      }));
+  }
+});

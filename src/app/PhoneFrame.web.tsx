@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MAX_WEB_COLUMN_WIDTH } from './appWindow';
+
+/**
+ * In a browser window wider than a phone the app keeps to a phone-width column, centred on a
+ * quiet background, so a desktop user sees the same app as a phone user.
+ */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#ece9f3',
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_WEB_COLUMN_WIDTH,
+    overflow: 'hidden',
+    boxShadow: '0 0 24px rgba(42,33,77,0.18)',
+  },
+});

@@ -1,0 +1,10 @@
+import { Dimensions, Platform } from 'react-native';
+
+/** The widest the app draws itself in a browser: wider windows get a phone-width column. */
+export const MAX_WEB_COLUMN_WIDTH = 480;
+
+/** The width the app lays itself out in: the window on a phone, the column in a wide browser. */
+export function appWindowWidth(): number {
+  const { width } = Dimensions.get('window');
+  return Platform.OS === 'web' ? Math.min(width, MAX_WEB_COLUMN_WIDTH) : width;
+}

@@ -1,0 +1,271 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+
+/** How the seven days appear when a week is drawn: one after another, or all at once. */
+export interface CalendarAnimation {
+  type: 'sequence' | 'parallel';
+  /** Per day for "sequence", for the whole week for "parallel". */
+  duration: number;
+}
+
+/** How a picked day is marked: its background turns to the highlight colour. */
+export interface DaySelectionAnimation {
+  type: 'background';
+  duration: number;
+  highlightColor: string;
+}
+
+interface Props {
+  height?: number;
+  backgroundColor?: string;
+  /** The month heading, the day names and numbers, and the arrows. */
+  textColor?: string;
+  /** The picked day's name and number. */
+  highlightTextColor?: string;
+  calendarAnimation?: CalendarAnimation;
+  daySelectionAnimation?: DaySelectionAnimation;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DAYS_IN_WEEK = 7;
+// A fixed locale keeps the names in the app's own language whatever the phone is set to. The
+// names are read from the day's calendar fields set out in UTC, so a formatter made at start-up
+// still names the right day after the phone moves to another time zone.
+const LOCALE = 'en-GB';
+const inUtc = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' });
+const dayNameFormat = inUtc({ weekday: 'short' });
+const dayLabelFormat = inUtc({ weekday: 'long', day: 'numeric', month: 'long' });
+const monthFormat = inUtc({ month: 'long' });
+const monthYearFormat = inUtc({ month: 'long', year: 'numeric' });
+
+function format(formatter: Intl.DateTimeFormat, date: Date) {
+  return formatter.format(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+// Days are built from their calendar fields, so a week stays seven days across a clock change.
+function addDays(date: Date, days: number) {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The Monday that starts the week holding this date. */
+function startOfWeek(date: Date) {
+  const daysSinceMonday = (date.getDay() + 6) % DAYS_IN_WEEK;
+  return addDays(date, -daysSinceMonday);
+}
+
+function dayKey(date: Date) {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** "December 2019", or both months when the week runs into the next one. */
+function monthHeading(first: Date, last: Date) {
+  if (first.getMonth() === last.getMonth()) return format(monthYearFormat, first);
+  if (first.getFullYear() === last.getFullYear()) {
+    return `${format(monthFormat, first)} – ${format(monthYearFormat, last)}`;
+  }
+  return `${format(monthYearFormat, first)} – ${format(monthYearFormat, last)}`;
+}
+
+interface DayProps {
+  date: Date;
+  isSelected: boolean;
+  onPick: (date: Date) => void;
+  appear: Animated.Value;
+  textColor: string;
+  highlightTextColor: string;
+  selection: DaySelectionAnimation;
+}
+
+function Day({
+  date,
+  isSelected,
+  onPick,
+  appear,
+  textColor,
+  highlightTextColor,
+  selection,
+}: DayProps) {
+  // A day drawn already picked (back on its week) shows its mark at once.
+  const [highlight] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(highlight, {
+      toValue: isSelected ? 1 : 0,
+      duration: selection.duration,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [highlight, isSelected, selection.duration]);
+
+  const color = isSelected ? highlightTextColor : textColor;
+  return (
+    <Pressable
+      onPress={() => onPick(date)}
+      accessibilityRole="button"
+      accessibilityLabel={format(dayLabelFormat, date)}
+      aria-selected={isSelected}
+      style={styles.dayPressable}
+    >
+      <Animated.View style={[styles.day, { opacity: appear }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.dayHighlight,
+            { backgroundColor: selection.highlightColor, opacity: highlight },
+          ]}
+        />
+        <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={1.3}>
+          {format(dayNameFormat, date).toUpperCase()}
+        </Text>
+        <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={1.3}>
+          {date.getDate()}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/**
+ * A week of days under a month heading, with arrows to the weeks before and after. It opens on
+ * the current week with no day picked; a picked day is marked with the highlight colour.
+ */
+export function CalendarStrip({
+  height = 140,
+  backgroundColor = palette.brandPurple,
+  textColor = palette.white,
+  highlightTextColor = textColor,
+  calendarAnimation = { type: 'sequence', duration: 30 },
+  daySelectionAnimation = {
+    type: 'background',
+    duration: 300,
+    highlightColor: palette.accentCyan,
+  },
+  style,
+}: Props) {
+  const [weekStart, setWeekStart] = useState(() => startOfWeek(new Date()));
+  const [selectedDay, setSelectedDay] = useState<string | null>(null);
+  const [appear] = useState(() =>
+    Array.from({ length: DAYS_IN_WEEK }, () => new Animated.Value(0)),
+  );
+
+  const days = Array.from({ length: DAYS_IN_WEEK }, (_, index) => addDays(weekStart, index));
+
+  // Before paint, so a new week's days never flash in full before they fade in.
+  const { type, duration } = calendarAnimation;
+  useLayoutEffect(() => {
+    appear.forEach((value) => value.setValue(0));
+    const fades = appear.map((value) =>
+      Animated.timing(value, { toValue: 1, duration, useNativeDriver: false }),
+    );
+    const animation = type === 'parallel' ? Animated.parallel(fades) : Animated.sequence(fades);
+    animation.start();
+    return () => animation.stop();
+  }, [appear, weekStart, type, duration]);
+
+  const renderArrow = (direction: -1 | 1) => (
+    <Pressable
+      onPress={() => setWeekStart((start) => addDays(start, direction * DAYS_IN_WEEK))}
+      accessibilityRole="button"
+      accessibilityLabel={direction < 0 ? 'Previous week' : 'Next week'}
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <MaterialCommunityIcons
+        name={direction < 0 ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color={textColor}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.strip, { height, backgroundColor }, style]}>
+      <Text
+        style={[styles.month, { color: textColor }]}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.3}
+        numberOfLines={1}
+      >
+        {monthHeading(days[0], days[DAYS_IN_WEEK - 1])}
+      </Text>
+      <View style={styles.week}>
+        {renderArrow(-1)}
+        {days.map((date, index) => (
+          <Day
+            key={dayKey(date)}
+            date={date}
+            isSelected={dayKey(date) === selectedDay}
+            onPick={(picked) => setSelectedDay(dayKey(picked))}
+            appear={appear[index]}
+            textColor={textColor}
+            highlightTextColor={highlightTextColor}
+            selection={daySelectionAnimation}
+          />
+        ))}
+        {renderArrow(1)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 10,
+    gap: 10,
+  },
+  month: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  week: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  arrow: {
+    width: 32,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayPressable: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+  },
+  day: {
+    width: '100%',
+    maxWidth: 48,
+    minHeight: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 6,
+  },
+  dayHighlight: {
+    borderRadius: 8,
+  },
+  dayName: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  dayNumber: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+  },
+});

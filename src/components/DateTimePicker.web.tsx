@@ -1,0 +1,135 @@
+import { useState, type CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+import { DateTimeDialog } from './DateTimeDialog';
+import {
+  describeValue,
+  twoDigits,
+  withDay,
+  withTime,
+  type DateTimePickerProps,
+} from './DateTimeValue';
+
+const HOURS = Array.from({ length: 24 }, (_, n) => n);
+const MINUTES = Array.from({ length: 60 }, (_, n) => n);
+
+/** The form a date input holds: "2020-06-12". */
+function toDateInput(value: Date) {
+  const year = String(value.getFullYear()).padStart(4, '0');
+  return `${year}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
+}
+
+/** The day a date input holds, or null while it holds none (cleared, or half typed). */
+function fromDateInput(text: string): [number, number, number] | null {
+  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const probe = withDay(new Date(0), year, month - 1, day);
+  // A day the month does not have would roll over into the next month.
+  if (probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
+  return [year, month - 1, day];
+}
+
+/**
+ * The browser's picker: the library draws nothing on the web, so this is a dialog of our own.
+ * The day comes from the browser's date input; the time from two lists, 00–23 and 00–59,
+ * because the browser's time input follows the locale and may show AM/PM.
+ */
+export function DateTimePicker({ value, mode, onChange, testID }: DateTimePickerProps) {
+  const [draft, setDraft] = useState(value);
+  const [dateText, setDateText] = useState(() => toDateInput(value));
+  const canConfirm = mode === 'time' || fromDateInput(dateText) !== null;
+
+  const onDateText = (text: string) => {
+    setDateText(text);
+    const day = fromDateInput(text);
+    if (day) setDraft((current) => withDay(current, ...day));
+  };
+
+  const renderDate = () => (
+    <input
+      type="date"
+      aria-label="Date"
+      value={dateText}
+      onChange={(event) => onDateText(event.target.value)}
+      style={domStyles.field}
+    />
+  );
+
+  const renderTime = () => (
+    <View style={styles.timeRow}>
+      <select
+        aria-label="Hour"
+        value={draft.getHours()}
+        onChange={(event) =>
+          setDraft((current) => withTime(current, Number(event.target.value), current.getMinutes()))
+        }
+        style={domStyles.field}
+      >
+        {HOURS.map((hour) => (
+          <option key={hour} value={hour}>
+            {twoDigits(hour)}
+          </option>
+        ))}
+      </select>
+      <Text style={styles.colon}>:</Text>
+      <select
+        aria-label="Minute"
+        value={draft.getMinutes()}
+        onChange={(event) =>
+          setDraft((current) => withTime(current, current.getHours(), Number(event.target.value)))
+        }
+        style={domStyles.field}
+      >
+        {MINUTES.map((minute) => (
+          <option key={minute} value={minute}>
+            {twoDigits(minute)}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+
+  return (
+    <DateTimeDialog
+      title={mode === 'date' ? 'Select date' : 'Select time'}
+      readout={describeValue(draft, mode)}
+      canConfirm={canConfirm}
+      onConfirm={() => onChange('set', draft)}
+      onCancel={() => onChange('dismissed')}
+      testID={testID}
+    >
+      {mode === 'date' ? renderDate() : renderTime()}
+    </DateTimeDialog>
+  );
+}
+
+// Styles of the browser's own form controls, which take CSS rather than React Native styles.
+const domStyles = {
+  field: {
+    minHeight: 44,
+    padding: '6px 10px',
+    border: `1px solid ${palette.divider}`,
+    borderRadius: 4,
+    background: palette.white,
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    // 16px keeps mobile browsers from zooming in on the control.
+    fontSize: 16,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const styles = StyleSheet.create({
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  colon: {
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+  },
+});

@@ -1,0 +1,155 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+import { VehicleSwitch } from './VehicleSwitch';
+
+// The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
+
+/** The vehicle kinds every list of the booking forms offers, whatever its heading. */
+export const vehicleKinds = [
+  'Dump truck',
+  'Garbage truck',
+  'Log carrier',
+  'Refrigerator truck',
+  'Tank truck.',
+  'Concrete transport truck (cement mixer)',
+] as const;
+
+interface InputBarProps {
+  hint: string;
+  /** Drawn at the bar's right end: a glyph or a unit; it responds to nothing. */
+  end: ReactNode;
+  /** Half the width, at the left. */
+  half?: boolean;
+}
+
+/** A white bar holding a single-line field; nothing reads what is typed. */
+export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
+  return (
+    <View style={[styles.bar, half && styles.half]}>
+      <TextInput
+        placeholder={hint}
+        placeholderTextColor={palette.brandPurpleHalf}
+        accessibilityLabel={hint}
+        style={styles.input}
+      />
+      <View aria-hidden style={styles.end}>
+        {end}
+      </View>
+    </View>
+  );
+}
+
+const GLYPH_SIZE = 18;
+
+/** Pickup place, drop place and a pickup time typed as free text (no picker opens). */
+export function VehicleRouteFields() {
+  const pin = <Entypo name="location-pin" size={GLYPH_SIZE} color={palette.brandPurpleHalf} />;
+  return (
+    <View style={styles.fields}>
+      <VehicleInputBar hint="Pickup From" end={pin} />
+      <VehicleInputBar hint="Drop at" end={pin} />
+      <VehicleInputBar
+        hint="Pickup Time"
+        half
+        end={
+          <MaterialCommunityIcons
+            name="clock-outline"
+            size={GLYPH_SIZE}
+            color={palette.brandPurpleHalf}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The six vehicle kinds, one under the other. The entries can be pressed but choose nothing. */
+export function VehicleKindList() {
+  return (
+    <View style={styles.list}>
+      {vehicleKinds.map((kind) => (
+        <Pressable
+          key={kind}
+          accessibilityRole="button"
+          accessibilityLabel={kind}
+          style={styles.entry}
+        >
+          <Text style={styles.entryText}>{kind}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * "Unloading Manpower" and a switch. Whether help comes with the vehicle is part of the offer,
+ * not the customer's choice, so the switch springs back to `value` when touched.
+ */
+export function VehicleUnloadingManpower({ value }: { value: boolean }) {
+  return (
+    <View style={styles.manpower}>
+      <Text style={styles.manpowerLabel}>Unloading Manpower</Text>
+      <VehicleSwitch value={value} accessibilityLabel="Unloading Manpower" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingLeft: 14,
+    paddingRight: 12,
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    gap: 8,
+  },
+  half: { width: '50%' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    color: palette.darkText,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+  },
+  end: { alignItems: 'center', justifyContent: 'center' },
+  list: {
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+  },
+  entry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  entryText: {
+    color: palette.darkText80,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+  },
+  manpower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 4,
+    gap: 12,
+  },
+  manpowerLabel: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+});
