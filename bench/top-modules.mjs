@@ -40,30 +40,53 @@ function decodeSegment(text) {
   return values;
 }
 
-/** Bytes of generated code per source, from the map's mappings (a segment runs to the next). */
+/**
+ * Bytes of generated code per source. Metro writes each module on a line of its own, so a line
+ * goes whole to the source its mappings name. A few modules (JSON ones, such as the icon
+ * fonts' glyph maps) have no mappings: as the map lists its sources in module order, a run of
+ * such lines gets the sources skipped between its neighbours when the counts agree, and is
+ * "(unmapped)" otherwise.
+ */
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
-  const totals = new Map();
-  let source = 0;
   const mappingLines = map.mappings.split(';');
-  for (let lineIndex = 0; lineIndex < mappingLines.length; lineIndex += 1) {
-    const line = lines[lineIndex] ?? '';
-    const segments = mappingLines[lineIndex].split(',').filter(Boolean).map(decodeSegment);
+  const lineSource = [];
+  let source = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    const counts = new Map();
     let column = 0;
-    const starts = [];
-    for (const segment of segments) {
+    let previous = null;
+    for (const segment of (mappingLines[i] ?? '').split(',').filter(Boolean).map(decodeSegment)) {
       column += segment[0];
+      if (previous)
+        counts.set(previous.src, (counts.get(previous.src) ?? 0) + column - previous.at);
       if (segment.length >= 4) source += segment[1];
-      starts.push([column, segment.length >= 4 ? source : -1]);
+      previous = segment.length >= 4 ? { src: source, at: column } : null;
     }
-    for (let i = 0; i < starts.length; i += 1) {
-      const [from, src] = starts[i];
-      const to = i + 1 < starts.length ? starts[i + 1][0] : line.length;
-      const name = src >= 0 ? map.sources[src] : '(unmapped)';
-      // Columns count UTF-16 units; close enough to bytes for minified, mostly ASCII code.
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(to - from, 0));
+    if (previous) {
+      counts.set(previous.src, (counts.get(previous.src) ?? 0) + lines[i].length - previous.at);
     }
+    const best = [...counts].sort((x, y) => y[1] - x[1])[0];
+    lineSource.push(best ? best[0] : null);
   }
+  // Fill runs of unmapped lines from the sources their neighbours skip over.
+  let lastMapped = -1;
+  for (let i = 0; i <= lineSource.length; i += 1) {
+    if (i < lineSource.length && lineSource[i] === null) continue;
+    const run = i - lastMapped - 1;
+    const before = lastMapped >= 0 ? lineSource[lastMapped] : -1;
+    const after = i < lineSource.length ? lineSource[i] : map.sources.length;
+    if (run > 0 && after - before - 1 === run) {
+      for (let k = 1; k <= run; k += 1) lineSource[lastMapped + k] = before + k;
+    }
+    lastMapped = i;
+  }
+  const totals = new Map();
+  lines.forEach((line, i) => {
+    const name = lineSource[i] === null ? '(unmapped)' : map.sources[lineSource[i]];
+    // Columns count UTF-16 units; close enough to bytes for minified, mostly ASCII code.
+    totals.set(name, (totals.get(name) ?? 0) + line.length + 1);
+  });
   return totals;
 }
 

@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking, pageTitle } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { fontFiles } from '../style/fonts';
 import { palette } from '../style/palette';
+import { PhoneFrame } from './PhoneFrame';
 
 const navigationTheme = {
   dark: false,
@@ -29,6 +31,10 @@ const navigationTheme = {
   },
 } as const;
 
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
+
 export function AppRoot() {
   // Nothing is drawn until both faces are ready, so no text flashes in a fallback face.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -45,9 +51,16 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={attachNavigator} theme={navigationTheme}>
-          <RootStack />
-        </NavigationContainer>
+        <PhoneFrame>
+          <NavigationContainer
+            ref={attachNavigator}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={documentTitle}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,17 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
 
+import { appWindowWidth } from '../app/appWindow';
 import { drawerInitialRoute, drawerRoutes } from '../app/drawerRoutes';
 import { SideMenu } from '../components/SideMenu';
 import type { DrawerParamList, DrawerRouteName } from './routeTypes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The side menu is the window's width less 100, measured once when the app starts; later
-// changes of the window's size leave it as it was.
+// The side menu is the app's width less 100, measured once when the app starts; later changes
+// of the window's size leave it as it was. (In a wide browser the app's width is its column.)
 let drawerWidth: number | undefined;
 export function measureDrawerWidth(): number {
-  drawerWidth ??= Dimensions.get('window').width - 100;
+  drawerWidth ??= appWindowWidth() - 100;
   return drawerWidth;
 }
 
