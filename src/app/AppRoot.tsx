@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking, pageTitle } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
@@ -50,7 +50,7 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
           <NavigationContainer
             ref={attachNavigator}
