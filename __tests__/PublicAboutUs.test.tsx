@@ -11,8 +11,9 @@ describe('PublicAboutUs', () => {
     expect(await screen.findByRole('header', { name: 'ABOUT US' })).toBeOnTheScreen();
     expect(app.currentRouteName()).toBe('PublicAboutUs');
     expect(screen.getByText('Information about your company')).toBeOnTheScreen();
-    // The back arrow and no title.
-    expect(screen.getByRole('header', { name: '' })).toBeOnTheScreen();
+    // The back arrow and no title: the bar offers a reader no empty heading.
+    expect(screen.getAllByRole('button', { name: 'Back' }).at(-1)).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: '' })).toBeNull();
 
     const text = screen.getByText(/^Lorem ipsum/);
     const paragraphs = String(text.props.children).split('\n\n');

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { routes } from '../src/app/routes';
 import type { RouteName } from '../src/navigation/routeTypes';
@@ -23,6 +24,11 @@ describe('the road from the introduction to the home screen', () => {
     expect(screen.getByRole('header', { name: 'MOVANZA' })).toBeOnTheScreen();
     expect(screen.queryByTestId('nav-middle')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    // No header bar draws the status bar here: the screen sets it purple with light content.
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    expect(screen.getByTestId('backdrop-status-bar')).toHaveStyle({
+      backgroundColor: 'rgba(89,73,158,1)',
+    });
   });
 
   const filledIn: Record<SignUpHint, string> = {

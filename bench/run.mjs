@@ -138,6 +138,29 @@ async function heapUsed(page, cdp) {
   return usedSize;
 }
 
+/**
+ * The same heap from a heap snapshot, less compiled code: V8 keeps compiling the walk's code
+ * as it warms up (the floor app's heap grows that way too), so this says better whether the
+ * app keeps objects it no longer needs.
+ */
+async function heapWithoutCode(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] !== 'code') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 /** The JS heap after one round trip through the walk and after `heapTrips` of them. */
 async function heapRun(browser, name, url) {
   const target = targets[name];
@@ -149,15 +172,18 @@ async function heapRun(browser, name, url) {
     const trip = async () => failures.push(...(await walkOnce(page, target.walk, url)).failures);
     await trip();
     const afterFirst = await heapUsed(page, cdp);
+    const afterFirstNoCode = await heapWithoutCode(cdp);
     for (let i = 2; i <= heapTrips; i += 1) {
       await trip();
       if (i % 10 === 0) log(`  ${name}: ${i}/${heapTrips} round trips`);
     }
     const afterLast = await heapUsed(page, cdp);
+    const afterLastNoCode = await heapWithoutCode(cdp);
     return {
       afterFirst,
       afterLast,
       growthPct: ((afterLast - afterFirst) / afterFirst) * 100,
+      noCodeGrowthPct: ((afterLastNoCode - afterFirstNoCode) / afterFirstNoCode) * 100,
       failures: failures.length,
       errors: [...errors],
     };
@@ -202,6 +228,7 @@ function summarise(name, timed, heap) {
     heapAfterFirstTripBytes: heap.afterFirst,
     heapAfterLastTripBytes: heap.afterLast,
     heapGrowthPct: heap.growthPct,
+    heapWithoutCodeGrowthPct: heap.noCodeGrowthPct,
     heapTripFailures: heap.failures,
     androidHbcBytes: android,
     consoleErrors: [...new Set([...timed.flatMap((r) => r.errors), ...heap.errors])],
@@ -272,6 +299,14 @@ function printTable(app, floor) {
     '',
     `≤ ${goals.heapGrowthPct} % (app)`,
     heapOk ? 'yes' : 'NO',
+  ]);
+  lines.push([
+    '  the same, less compiled code',
+    `${app.heapWithoutCodeGrowthPct.toFixed(1)} %`,
+    `${floor.heapWithoutCodeGrowthPct.toFixed(1)} %`,
+    '',
+    '(for reading only)',
+    '',
   ]);
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) =>

@@ -133,6 +133,12 @@ describe('CustomerManageProfile', () => {
       await visibleText(page, 'MEDIA & STORAGE').waitFor();
       assert.equal(await visibleTab(page, 'PERMISSION').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'CustomerManageProfile-permission');
+      // Each switch stands at the right edge of the card, not just after its description.
+      const save = await visibleButton(page, 'SAVE').boundingBox();
+      for (const [name] of switches) {
+        const box = await switchNamed(page, name).boundingBox();
+        assert.ok(Math.abs(box.x + box.width - (save.x + save.width)) <= 2, name);
+      }
 
       for (const [name] of switches) await switchNamed(page, name).click();
       for (const [name, position] of switches) {

@@ -88,7 +88,7 @@ describe('CustomerSelectVehicle in the browser', () => {
       await picked.click();
       await page.waitForTimeout(400);
       const marked = page.getByRole('button', { name: label, exact: true });
-      assert.equal(await marked.getAttribute('aria-selected'), 'true');
+      assert.equal(await marked.getAttribute('aria-pressed'), 'true');
       const markColour = await marked.evaluate(
         (node) =>
           [...node.querySelectorAll('div')]
@@ -97,7 +97,7 @@ describe('CustomerSelectVehicle in the browser', () => {
       );
       assert.equal(markColour, '1', `${label} carries the ${ACCENT_CYAN} mark`);
       const selected = await days(page).evaluateAll(
-        (nodes) => nodes.filter((node) => node.getAttribute('aria-selected') === 'true').length,
+        (nodes) => nodes.filter((node) => node.getAttribute('aria-pressed') === 'true').length,
       );
       assert.equal(selected, 1);
       await screenshot(page, 'CustomerSelectVehicle-day-picked');

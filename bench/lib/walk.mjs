@@ -127,8 +127,9 @@ async function atHome(page) {
 
 /**
  * Gets back to where a leg should have ended after it went wrong. Home: first the browser's
- * back button (the app keeps its history in the address), then home's address opened afresh.
- * The introduction (or the floor's first screen): the first address opened afresh.
+ * back button (the app keeps its history in the address), else the first address opened
+ * afresh and the road to home taken again (an address opened directly shows the
+ * introduction). The introduction, or the floor's first screen: the first address afresh.
  */
 async function recover(page, baseUrl, home) {
   if (home) {
@@ -139,8 +140,13 @@ async function recover(page, baseUrl, home) {
     }
     if (await atHome(page)) return 'back';
   }
-  await page.goto(`${baseUrl}${home ? '/home' : '/'}`);
-  await button(page, home ? 'Open menu' : 'START').waitFor({ timeout: 15_000 });
+  await page.goto(baseUrl);
+  await button(page, 'START').waitFor({ timeout: 15_000 });
+  if (!home) return 'reload';
+  for (const name of forwardToHome) {
+    await button(page, name).click({ timeout: 15_000 });
+  }
+  await button(page, 'Open menu').waitFor({ timeout: 15_000 });
   return 'reload';
 }
 
@@ -159,8 +165,10 @@ export async function walkOnce(page, walk, baseUrl) {
         const timing = await timedTap(page, move.name, move);
         moves.push({ label, ...timing });
       } catch (error) {
-        const recovered = await recover(page, baseUrl, leg.endsHome);
-        failures.push({ label, error: error.message.split('\n')[0], recovered });
+        const failure = { label, error: error.message.split('\n')[0] };
+        failures.push(failure);
+        process.stderr.write(`  move failed: ${label}: ${failure.error}\n`);
+        failure.recovered = await recover(page, baseUrl, leg.endsHome);
         break;
       }
     }

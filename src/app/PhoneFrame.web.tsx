@@ -10,7 +10,10 @@ import { MAX_WEB_COLUMN_WIDTH } from './appWindow';
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
-      <View style={styles.column}>{children}</View>
+      {/* The app is the page's one content: its landmark for readers that move by landmark. */}
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -39,7 +39,9 @@ export function TripListAccordionHeader({
       <Text style={styles.tripTitle}>{section.title}</Text>
       <View style={[styles.badge, { backgroundColor: section.bgColor }]}>
         {/* Shown as stored: lower case, unlike the STATUS pill inside the section. */}
-        <Text style={styles.badgeText}>{section.statusInfo}</Text>
+        <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
+          {section.statusInfo}
+        </Text>
       </View>
       <View style={styles.chevron}>
         <MaterialCommunityIcons

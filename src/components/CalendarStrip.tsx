@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -79,6 +80,14 @@ function monthHeading(first: Date, last: Date) {
   return `${format(monthYearFormat, first)} – ${format(monthYearFormat, last)}`;
 }
 
+/**
+ * How a day tells a screen reader it is the picked one. Phone readers announce a selected
+ * button; on the web a button cannot be selected, only pressed, so there it is a toggle button.
+ */
+function pickedState(isSelected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': isSelected } : { 'aria-selected': isSelected };
+}
+
 interface DayProps {
   date: Date;
   isSelected: boolean;
@@ -116,7 +125,7 @@ function Day({
       onPress={() => onPick(date)}
       accessibilityRole="button"
       accessibilityLabel={format(dayLabelFormat, date)}
-      aria-selected={isSelected}
+      {...pickedState(isSelected)}
       style={styles.dayPressable}
     >
       <Animated.View style={[styles.day, { opacity: appear }]}>

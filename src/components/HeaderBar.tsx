@@ -80,7 +80,11 @@ export function HeaderBar({
             {navMiddleContent ?? (
               <Text
                 style={titleStyles[navMiddleType] ?? CommonStyles.navTextTiny}
-                accessibilityRole="header"
+                // Most bars show no title; an empty heading would only make a reader stop on
+                // nothing.
+                accessibilityRole={title ? 'header' : undefined}
+                // One line in a bar of fixed height: past this the title would be cut short.
+                maxFontSizeMultiplier={1.3}
                 numberOfLines={1}
               >
                 {title}

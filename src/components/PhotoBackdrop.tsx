@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../style/palette';
 import { RemotePhoto } from './RemotePhoto';
@@ -10,12 +11,16 @@ import { RemotePhoto } from './RemotePhoto';
  * screen purple when the photo cannot be loaded.
  */
 export function PhotoBackdrop({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
       <RemotePhoto photo="truckBackground" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.cover]} />
       {children}
+      {/* The status bar is the full purple, as on the screens with a header bar; the content
+          scrolls under it. */}
+      <View testID="backdrop-status-bar" style={[styles.statusBarFill, { height: insets.top }]} />
     </View>
   );
 }
@@ -23,4 +28,12 @@ export function PhotoBackdrop({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.brandPurple },
   cover: { backgroundColor: palette.brandPurpleCover },
+  statusBarFill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    pointerEvents: 'none',
+    backgroundColor: palette.brandPurple,
+  },
 });

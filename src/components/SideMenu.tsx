@@ -2,7 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -53,8 +54,19 @@ function renderMenuList(list: MenuEntry[]) {
 /** The drawer's content: the profile block and the public, customer and driver entries. */
 export function SideMenu() {
   const insets = useSafeAreaInsets();
+  const isClosed = useDrawerStatus() === 'closed';
+  // A browser keeps the closed drawer in the page, only slid aside: until it opens, its entries
+  // stay out of the tab order and away from screen readers. (A phone's drawer hides itself.)
+  const closedInBrowser: object = Platform.OS === 'web' ? { inert: isClosed } : {};
   return (
-    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      {...closedInBrowser}
+      style={[
+        styles.panel,
+        // The drawer opens at the left edge, where a phone held sideways has its notch.
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
+      ]}
+    >
       <View style={styles.profile}>
         <RemotePhoto photo="menuProfile" style={styles.profilePhoto} />
         <Text style={styles.profileName}>Tobias Wren</Text>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Accordion,
@@ -41,6 +42,7 @@ interface Props {
  * onto a white card. The screen keeps the tab key and says what a trip shows.
  */
 export function TripList({ tabSelected, onSelectTab, contentOperations }: Props) {
+  const insets = useSafeAreaInsets();
   const renderAccordionHeader = (section: TripSection, isOpen: boolean) => (
     <TripListAccordionHeader section={section} isOpen={isOpen} />
   );
@@ -81,7 +83,14 @@ export function TripList({ tabSelected, onSelectTab, contentOperations }: Props)
           inactiveFont="regular"
         />
       </PageHeading>
-      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
+      <ScrollView
+        style={CommonStyles.page}
+        contentContainerStyle={[
+          CommonStyles.pageContent,
+          // The last card scrolls clear of the home indicator.
+          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+        ]}
+      >
         {tabContent[tabSelected]()}
       </ScrollView>
     </>

@@ -129,8 +129,8 @@ export function CustomerManageProfile() {
       {accessSwitches.map((access) => (
         <View key={access.heading} style={[styles.entry, styles.divider]}>
           <Text style={styles.heading}>{access.heading}</Text>
-          <View style={styles.entryLine}>
-            <Text style={styles.entryText}>{access.description}</Text>
+          <View style={[styles.entryLine, styles.switchLine]}>
+            <Text style={[styles.entryText, styles.description]}>{access.description}</Text>
             <ToggleSwitch
               isOn={access.isOn}
               onToggle={onToggle}
@@ -316,6 +316,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  // The description at the left, its switch at the right edge of the card.
+  switchLine: { justifyContent: 'space-between' },
+  description: { flexShrink: 1 },
   entryText: {
     color: palette.darkText,
     fontFamily: fonts.regular,

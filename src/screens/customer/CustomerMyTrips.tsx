@@ -158,10 +158,11 @@ export function CustomerMyTrips() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.boxTitle} accessibilityRole="header">
+      {/* The box has a fixed height: its texts may grow only so far, so SUBMIT stays inside. */}
+      <Text style={styles.boxTitle} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
         Rating
       </Text>
-      <Text style={styles.boxText}>
+      <Text style={styles.boxText} maxFontSizeMultiplier={1.3}>
         {'Thanks for choosing us, Now let \nus know your feedback'}
       </Text>
       <View style={styles.stars}>

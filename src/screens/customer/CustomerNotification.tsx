@@ -65,7 +65,8 @@ export function CustomerNotification() {
         <MaterialCommunityIcons name="close" size={22} color={palette.darkText50} />
       </Pressable>
       <View style={styles.questionArea}>
-        <Text style={styles.question} selectable={false}>
+        {/* The box has a fixed height: the question may grow only so far beside its answers. */}
+        <Text style={styles.question} selectable={false} maxFontSizeMultiplier={1.3}>
           {'Are you sure you want to \ndelete ?'}
         </Text>
       </View>

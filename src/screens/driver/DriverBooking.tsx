@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -42,6 +43,7 @@ function onToggle(requested: boolean) {
 }
 
 export function DriverBooking() {
+  const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const [isDisabled] = useState(false);
   const modalCheckout = useRef<ModalBoxHandle>(null);
@@ -107,6 +109,7 @@ export function DriverBooking() {
             placeholder=""
             keyboardType="numeric"
             accessibilityLabel={`OTP CODE ${n}`}
+            maxFontSizeMultiplier={1.3}
             style={styles.codeBox}
           />
         ))}
@@ -126,7 +129,11 @@ export function DriverBooking() {
       <KeyboardAvoider>
         <ScrollView
           style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
+          contentContainerStyle={[
+            CommonStyles.pageContent,
+            // The last card scrolls clear of the home indicator.
+            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           {renderBooking()}

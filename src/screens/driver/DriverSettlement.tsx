@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Accordion,
@@ -37,6 +38,7 @@ const settlementLines: Record<TripSectionType, readonly LabelValue[]> = {
 };
 
 export function DriverSettlement() {
+  const insets = useSafeAreaInsets();
   const renderSettlement = (lines: readonly LabelValue[]) =>
     lines.map((line, index) => (
       <LabelValueLine key={line.label} {...line} last={index === lines.length - 1} />
@@ -59,7 +61,14 @@ export function DriverSettlement() {
     <View style={CommonStyles.screen}>
       <HeaderBar navLeftType="back" statusBarType="dark" />
       <PageHeading title="SETTLEMENT" subtitle="SETTLEMENT FOR TRIPS" />
-      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
+      <ScrollView
+        style={CommonStyles.page}
+        contentContainerStyle={[
+          CommonStyles.pageContent,
+          // The last card scrolls clear of the home indicator.
+          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+        ]}
+      >
         <Accordion
           sections={allTrips}
           initialOpenIndex={0}

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { PageHeading } from '../../components/PageHeading';
@@ -14,11 +15,19 @@ const paragraphs = [
 ] as const;
 
 export function PublicAboutUs() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={CommonStyles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
       <PageHeading title="ABOUT US" subtitle="Information about your company" />
-      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
+      <ScrollView
+        style={CommonStyles.page}
+        contentContainerStyle={[
+          CommonStyles.pageContent,
+          // The last card scrolls clear of the home indicator.
+          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+        ]}
+      >
         <View style={CommonStyles.card}>
           <Text style={styles.text}>{paragraphs.join('\n\n')}</Text>
         </View>

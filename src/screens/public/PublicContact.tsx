@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -34,6 +35,7 @@ const contactFields: readonly ContactField[] = [
 const LINE_HEIGHT = 20;
 
 export function PublicContact() {
+  const insets = useSafeAreaInsets();
   const renderField = (field: ContactField) => {
     const multiline = field.lines !== undefined;
     return (
@@ -67,7 +69,11 @@ export function PublicContact() {
       <KeyboardAvoider>
         <ScrollView
           style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
+          contentContainerStyle={[
+            CommonStyles.pageContent,
+            // The last card scrolls clear of the home indicator.
+            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           <View style={CommonStyles.card}>

@@ -19,7 +19,13 @@ export function PublicIntro() {
         ]}
       >
         <View style={styles.brand}>
-          <Image source={images.trucklogo} style={styles.logo} accessibilityIgnoresInvertColors />
+          {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
+          <Image
+            source={images.trucklogo}
+            style={styles.logo}
+            accessible={false}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.title} accessibilityRole="header">
             MOVANZA
           </Text>

@@ -39,7 +39,13 @@ export function PublicSignUp() {
             { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
           ]}
         >
-          <Image source={images.trucklogo} style={styles.logo} accessibilityIgnoresInvertColors />
+          {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
+          <Image
+            source={images.trucklogo}
+            style={styles.logo}
+            accessible={false}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.title} accessibilityRole="header">
             MOVANZA
           </Text>

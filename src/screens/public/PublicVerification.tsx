@@ -28,6 +28,7 @@ export function PublicVerification() {
             source={images.lock}
             style={styles.lock}
             resizeMode="contain"
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.small}>VERIFICATION CODE</Text>
@@ -45,6 +46,8 @@ export function PublicVerification() {
                 key={n}
                 placeholder=""
                 accessibilityLabel={`Code digit ${n}`}
+                // A box of fixed size: a larger digit would be cut.
+                maxFontSizeMultiplier={1.3}
                 style={styles.codeBox}
               />
             ))}
