@@ -18,8 +18,8 @@ export const palette = {
   darkText: 'rgba(42,33,77,1)',
   darkText80: 'rgba(42,33,77,0.8)',
   darkText50: 'rgba(42,33,77,0.5)',
-  /** Labels of label/value lines: small pale capitals. */
-  labelText: 'rgba(42,33,77,0.5)',
+  /** Labels of label/value lines: small capitals in the pale purple of the hint texts. */
+  labelText: 'rgba(89,73,158,0.5)',
   /** The faint divider under a label/value line. */
   divider: 'rgba(42,33,77,0.1)',
   /** Lit stars of a fixed rating. */
