@@ -62,7 +62,7 @@ describe('PublicContact', () => {
         ['Marco Lindqvist', 'INPUT', null],
         ['marco.lindqvist@example.com', 'INPUT', null],
         ['+ 447911123456', 'INPUT', 'numeric'],
-        ['Write your comments', 'TEXTAREA', 'numeric'],
+        ['Write your comments', 'TEXTAREA', null],
       ];
       for (const [hint, tag, inputMode] of keyboards) {
         const input = field(page, hint);
