@@ -20,7 +20,8 @@ function Field({ hint, style }: { hint: string; style?: object }) {
   return (
     <TextInput
       placeholder={hint}
-      placeholderTextColor={palette.darkText50}
+      // Dark hints on the white boxes, as the app's forms draw them.
+      placeholderTextColor={palette.darkText}
       accessibilityLabel={hint}
       style={[styles.input, style]}
     />
