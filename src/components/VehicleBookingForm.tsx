@@ -99,6 +99,15 @@ export function VehicleUnloadingManpower({ value }: { value: boolean }) {
   );
 }
 
+/** The title of a white card of the forms ("Tata ACE", "Package Details"), over a divider. */
+export function VehicleCardTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.cardTitle} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   fields: { gap: 10 },
   bar: {
@@ -151,5 +160,13 @@ const styles = StyleSheet.create({
     color: palette.darkText,
     fontFamily: fonts.semiBold,
     fontSize: 13,
+  },
+  cardTitle: {
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
   },
 });

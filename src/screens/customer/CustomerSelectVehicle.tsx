@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Accordion,
@@ -8,20 +7,15 @@ import {
   type AccordionSection,
 } from '../../components/Accordion';
 import { BookingFormAccordionHeader } from '../../components/AccordionHeaders';
-import { Button } from '../../components/Button';
-import { CalendarStrip } from '../../components/CalendarStrip';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
 import {
+  VehicleCardTitle,
   VehicleKindList,
   VehicleRouteFields,
   VehicleUnloadingManpower,
 } from '../../components/VehicleBookingForm';
-import { NavigationService } from '../../navigation/NavigationService';
+import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
-import { palette } from '../../style/palette';
 
 type SectionType = 'vehicleType' | 'materialType' | 'delivery';
 
@@ -42,8 +36,6 @@ const vehicleLines: readonly LabelValue[] = [
 ];
 
 export function CustomerSelectVehicle() {
-  const insets = useSafeAreaInsets();
-
   // All three lists offer the same vehicle kinds.
   const contentOperations: AccordionContentOperations<SectionType> = {
     renderAccordionContentVehicleType: () => <VehicleKindList />,
@@ -60,9 +52,7 @@ export function CustomerSelectVehicle() {
 
   const renderVehicleCard = () => (
     <View style={CommonStyles.card}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
-        Tata ACE
-      </Text>
+      <VehicleCardTitle>Tata ACE</VehicleCardTitle>
       {vehicleLines.map((line, index) => (
         <LabelValueLine key={line.label} {...line} last={index === vehicleLines.length - 1} />
       ))}
@@ -70,66 +60,23 @@ export function CustomerSelectVehicle() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar
-        navLeftType="back"
-        navMiddleType="small"
-        title="Select Vehicle"
-        statusBarType="dark"
+    <VehicleBookingScreen title="Select Vehicle">
+      <VehicleRouteFields />
+      <Accordion
+        sections={sections}
+        initialOpenIndex={INITIAL_OPEN_INDEX}
+        renderAccordionHeader={renderAccordionHeader}
+        renderAccordionContent={renderAccordionContent}
+        style={styles.accordion}
+        contentStyle={styles.accordionContent}
       />
-      <CalendarStrip
-        height={140}
-        backgroundColor={palette.brandPurple}
-        textColor={palette.white}
-        highlightTextColor={palette.white}
-        calendarAnimation={{ type: 'sequence', duration: 30 }}
-        daySelectionAnimation={{
-          type: 'background',
-          duration: 300,
-          highlightColor: palette.accentCyan,
-        }}
-      />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <VehicleRouteFields />
-          <Accordion
-            sections={sections}
-            initialOpenIndex={INITIAL_OPEN_INDEX}
-            renderAccordionHeader={renderAccordionHeader}
-            renderAccordionContent={renderAccordionContent}
-            style={styles.accordion}
-            contentStyle={styles.accordionContent}
-          />
-          <VehicleUnloadingManpower value={false} />
-          {renderVehicleCard()}
-        </ScrollView>
-        <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
-          <Button
-            title="BOOK NOW"
-            onPress={() => NavigationService.navigate('CustomerBookingConfirm')}
-            style={styles.bookNow}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+      <VehicleUnloadingManpower value={false} />
+      {renderVehicleCard()}
+    </VehicleBookingScreen>
   );
 }
 
 const styles = StyleSheet.create({
   accordion: { gap: 10 },
   accordionContent: { marginTop: 2 },
-  cardTitle: {
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-  },
-  foot: { backgroundColor: palette.actionGreen },
-  bookNow: { minHeight: 52 },
 });

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Accordion,
@@ -10,19 +9,16 @@ import {
   type AccordionSection,
 } from '../../components/Accordion';
 import { BookingFormAccordionHeader } from '../../components/AccordionHeaders';
-import { Button } from '../../components/Button';
-import { CalendarStrip } from '../../components/CalendarStrip';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PackageTable, type PackageLine } from '../../components/PackageTable';
 import {
+  VehicleCardTitle,
   VehicleInputBar,
   VehicleKindList,
   VehicleRouteFields,
   VehicleUnloadingManpower,
 } from '../../components/VehicleBookingForm';
-import { NavigationService } from '../../navigation/NavigationService';
+import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
@@ -55,7 +51,6 @@ const packageBoxLines: readonly PackageLine[] = [
 ];
 
 export function CustomerSharedVehicle() {
-  const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const [isDisabled] = useState(false);
   const modalCheckout = useRef<ModalBoxHandle>(null);
@@ -80,9 +75,7 @@ export function CustomerSharedVehicle() {
 
   const renderPackageCard = () => (
     <View style={CommonStyles.card}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
-        Package Details
-      </Text>
+      <VehicleCardTitle>Package Details</VehicleCardTitle>
       <PackageTable lines={packageCardLines} />
       {/* Shows the summary box; the card's lines stay as they are. */}
       <Pressable
@@ -105,81 +98,50 @@ export function CustomerSharedVehicle() {
     </View>
   );
 
-  return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar
-        navLeftType="back"
-        navMiddleType="small"
-        title="Shared Vehicle"
-        statusBarType="dark"
+  // No button of its own: a tap outside or a swipe down closes it.
+  const renderPackageBox = () => (
+    <ModalBox
+      ref={modalCheckout}
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={() => setIsOpen(false)}
+      width="90%"
+      height="60%"
+      accessibilityLabel="Package"
+      testID="modalCheckout"
+      style={styles.modal}
+    >
+      <Image
+        source={images.package}
+        style={styles.packagePicture}
+        resizeMode="contain"
+        accessible={false}
+        accessibilityIgnoresInvertColors
       />
-      <CalendarStrip
-        height={140}
-        backgroundColor={palette.brandPurple}
-        textColor={palette.white}
-        highlightTextColor={palette.white}
-        calendarAnimation={{ type: 'sequence', duration: 30 }}
-        daySelectionAnimation={{
-          type: 'background',
-          duration: 300,
-          highlightColor: palette.accentCyan,
-        }}
-      />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <VehicleRouteFields />
-          {renderLoadBar()}
-          {renderPackageCard()}
-          <Accordion
-            sections={sections}
-            initialOpenIndex={INITIAL_OPEN_INDEX}
-            renderAccordionHeader={renderAccordionHeader}
-            renderAccordionContent={renderAccordionContent}
-            style={styles.accordion}
-            contentStyle={styles.accordionContent}
-          />
-          <VehicleUnloadingManpower value />
-          {renderTotal()}
-        </ScrollView>
-        <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
-          <Button
-            title="BOOK NOW"
-            onPress={() => NavigationService.navigate('CustomerBookingConfirm')}
-            style={styles.bookNow}
-          />
-        </View>
-      </KeyboardAvoider>
+      <Text style={styles.modalTitle} accessibilityRole="header">
+        Package
+      </Text>
+      <Text style={styles.modalSubtitle}>Checkout Your Package informations</Text>
+      <PackageTable lines={packageBoxLines} setTotalApart style={styles.modalLines} />
+    </ModalBox>
+  );
 
-      {/* No button of its own: a tap outside or a swipe down closes it. */}
-      <ModalBox
-        ref={modalCheckout}
-        isOpen={isOpen}
-        isDisabled={isDisabled}
-        onClosed={() => setIsOpen(false)}
-        width="90%"
-        height="60%"
-        accessibilityLabel="Package"
-        testID="modalCheckout"
-        style={styles.modal}
-      >
-        <Image
-          source={images.package}
-          style={styles.packagePicture}
-          resizeMode="contain"
-          accessible={false}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.modalTitle} accessibilityRole="header">
-          Package
-        </Text>
-        <Text style={styles.modalSubtitle}>Checkout Your Package informations</Text>
-        <PackageTable lines={packageBoxLines} setTotalApart style={styles.modalLines} />
-      </ModalBox>
-    </View>
+  return (
+    <VehicleBookingScreen title="Shared Vehicle" boxes={renderPackageBox()}>
+      <VehicleRouteFields />
+      {renderLoadBar()}
+      {renderPackageCard()}
+      <Accordion
+        sections={sections}
+        initialOpenIndex={INITIAL_OPEN_INDEX}
+        renderAccordionHeader={renderAccordionHeader}
+        renderAccordionContent={renderAccordionContent}
+        style={styles.accordion}
+        contentStyle={styles.accordionContent}
+      />
+      <VehicleUnloadingManpower value />
+      {renderTotal()}
+    </VehicleBookingScreen>
   );
 }
 
@@ -188,14 +150,6 @@ const styles = StyleSheet.create({
     color: palette.brandPurpleHalf,
     fontFamily: fonts.regular,
     fontSize: 13,
-  },
-  cardTitle: {
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
   },
   addPackage: {
     alignSelf: 'flex-start',
@@ -226,8 +180,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  foot: { backgroundColor: palette.actionGreen },
-  bookNow: { minHeight: 52 },
   modal: {
     justifyContent: 'center',
     paddingHorizontal: 20,
