@@ -27,7 +27,7 @@ describe('PublicContact', () => {
     ['Marco Lindqvist', 'default', false],
     ['marco.lindqvist@example.com', 'default', false],
     ['+ 447911123456', 'numeric', false],
-    ['Write your comments', 'default', true],
+    ['Write your comments', 'numeric', true],
   ])('gives the field "%s" the %s keyboard (multi-line: %s)', async (hint, keyboard, multiline) => {
     await openContact();
     const input = screen.getByLabelText(hint);

@@ -5,14 +5,12 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   launchBrowser,
-  menuEntry,
   openApp,
+  openFromMenu,
   screenshot,
   startServer,
   tap,
   visibleText,
-  waitForMenu,
-  waitUntil,
 } from './support.mjs';
 
 let server;
@@ -28,25 +26,6 @@ after(async () => {
   server?.close();
 });
 
-async function openContact(page) {
-  await visibleText(page, 'START').waitFor();
-  await tap(page, 'START');
-  await page.getByPlaceholder('First Name', { exact: true }).filter({ visible: true }).waitFor();
-  await tap(page, 'SIGN UP');
-  await visibleText(page, 'CONFIRMATION').waitFor();
-  await tap(page, 'CONFIRM');
-  await visibleText(page, 'MOVANZA').waitFor();
-  await tap(page, 'Open menu');
-  await waitForMenu(page, 'open');
-  await menuEntry(page, 'Public', 'Contact').click();
-  await waitForMenu(page, 'closed');
-  await visibleText(page, 'CONTACT').waitFor();
-  await waitUntil(
-    async () => (await visibleText(page, 'Select Vehicle').count()) === 0,
-    'home is still in view',
-  );
-}
-
 const field = (page, hint) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
@@ -54,7 +33,7 @@ describe('PublicContact', () => {
   it('shows the four fields with their keyboards, and SEND changes nothing', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     try {
-      await openContact(page);
+      await openFromMenu(page, 'Public', 'Contact', 'CONTACT');
       await visibleText(page, 'Information about your company').waitFor();
       await screenshot(page, 'PublicContact');
 
@@ -62,7 +41,7 @@ describe('PublicContact', () => {
         ['Marco Lindqvist', 'INPUT', null],
         ['marco.lindqvist@example.com', 'INPUT', null],
         ['+ 447911123456', 'INPUT', 'numeric'],
-        ['Write your comments', 'TEXTAREA', null],
+        ['Write your comments', 'TEXTAREA', 'numeric'],
       ];
       for (const [hint, tag, inputMode] of keyboards) {
         const input = field(page, hint);

@@ -24,12 +24,12 @@ interface ContactField {
   lines?: number;
 }
 
-// Comments are words: a numeric keyboard would leave a phone user no letters to write them with.
+// COMMENTS opens the numeric keyboard, as the mobile number does; that is how the form was laid out.
 const contactFields: readonly ContactField[] = [
   { label: 'NAME', hint: 'Marco Lindqvist', keyboardType: 'default' },
   { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com', keyboardType: 'default' },
   { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric' },
-  { label: 'COMMENTS', hint: 'Write your comments', keyboardType: 'default', lines: 7 },
+  { label: 'COMMENTS', hint: 'Write your comments', keyboardType: 'numeric', lines: 7 },
 ];
 
 const LINE_HEIGHT = 20;
