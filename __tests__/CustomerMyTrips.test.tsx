@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { Ionicons } from '../src/components/icons';
 import { images } from '../src/style/images';
 import { palette } from '../src/style/palette';
 import { menuEntry, renderApp, walkToHome } from './support/app';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FontAwesome } from '../src/components/icons';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { palette } from '../src/style/palette';
 import { menuEntry, renderApp, walkToHome } from './support/app';

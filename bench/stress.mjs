@@ -10,17 +10,18 @@
 // --seed      the random seed (default: the clock); printed at the start and on failure, so
 //             a run can be replayed with the same --seed and --events
 // --no-build  use the export already in DIR instead of running `expo export -p web` first
-// --dir       the web export (default dist)
+// --dir       the web export (default dist-bench-stress)
 //
-// It fails (exit 1) on any uncaught page error, any console error or warning (but the
-// browser's own note about each request refused to an outside host, as e2e/support.mjs
-// ignores it), a crashed page, and any moment at which no screen is shown, judged by the
+// It fails (exit 1) on any uncaught page error, any console error (but the browser's own note
+// about each request refused to an outside host, as e2e/support.mjs ignores it; warnings are
+// listed at the end), a crashed page, and any moment at which no screen is shown, judged by the
 // in-page probe's screenShown (bench/lib/probe.mjs): some visible element inside #root covers
-// at least a third of the window, and at least one visible button or heading is there. After
+// at least a third of the window, and at least one visible button or heading is there; and the
+// page's title is that of a screen of the route table (src/navigation/linking.web.ts). After
 // each event the check is given a short grace (a screen may be between two states for a few
 // frames, and a reload takes a moment to draw): it fails only when no screen shows for
 // SCREEN_GRACE_MS (RELOAD_GRACE_MS after a reload).
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -37,7 +38,7 @@ const { values: opts } = parseArgs({
     events: { type: 'string', default: '5000' },
     seed: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
-    dir: { type: 'string', default: 'dist' },
+    dir: { type: 'string', default: 'dist-bench-stress' },
   },
 });
 const eventCount = Math.max(1, Number.parseInt(opts.events, 10) || 5000);
@@ -107,6 +108,19 @@ const pointIn = (box) => ({
 });
 const anywhere = () => ({ x: int(0, viewport.width - 1), y: int(0, viewport.height - 1) });
 
+/**
+ * The page titles of the route table's screens ("Movanza · Home", …), read from the app's web
+ * linking, so that a shown screen can be told to be one of the table's.
+ */
+function readRouteTitles() {
+  const source = readFileSync(join(repoRoot, 'src/navigation/linking.web.ts'), 'utf8');
+  const block = source.match(/pageTitles[^=]*=\s*\{([^}]*)\}/);
+  if (!block) throw new Error('No pageTitles table in src/navigation/linking.web.ts');
+  const titles = [...block[1].matchAll(/:\s*'([^']+)'/g)].map((m) => `Movanza · ${m[1]}`);
+  return new Set(titles);
+}
+const routeTitles = readRouteTitles();
+
 async function main() {
   console.log(`stress: seed ${seed}, ${eventCount} events`);
   if (!opts['no-build']) {
@@ -123,6 +137,17 @@ async function main() {
   // A window the app opens (a link to another site) is closed at once: the walk stays here.
   context.on('page', (other) => other.close().catch(() => {}));
 
+  // Warnings (React Native Web's responder notes, for one) are shown at the end, not failed on.
+  const warnings = new Map();
+  const takeWarnings = () => {
+    for (let i = errors.length - 1; i >= 0; i -= 1) {
+      if (!errors[i].startsWith('warning: ')) continue;
+      const text = errors[i].split('\n')[0].slice(0, 200);
+      warnings.set(text, (warnings.get(text) ?? 0) + 1);
+      errors.splice(i, 1);
+    }
+  };
+
   const recent = [];
   const counts = Object.fromEntries(weights.map(([name]) => [name, 0]));
   let leftApp = 0;
@@ -135,7 +160,7 @@ async function main() {
   const fail = async (index, why) => {
     console.error(`\nstress FAILED at event ${index} of ${eventCount}: ${why}`);
     console.error(
-      `seed ${seed}; replay: node bench/stress.mjs --seed ${seed} --events ${index} --no-build`,
+      `seed ${seed}; replay: node bench/stress.mjs --seed ${seed} --events ${index} --no-build --dir ${relative(repoRoot, dir)}`,
     );
     console.error(`address: ${page.url()}`);
     console.error('last events:');
@@ -173,7 +198,11 @@ async function main() {
     let last = { ok: false, why: 'the page did not answer' };
     for (;;) {
       last = (await evaluate(() => window.__probe?.screenShown())) ?? last;
-      if (last.ok) return null;
+      if (last.ok) {
+        const title = (await evaluate(() => document.title)) ?? '';
+        if (routeTitles.has(title)) return null;
+        last = { ok: false, why: `the page's title "${title}" names no screen of the route table` };
+      }
       if (Date.now() > end || crashed) return last.why;
       await page.waitForTimeout(50);
     }
@@ -308,7 +337,8 @@ async function main() {
     await nextFrames();
     const missing = await waitForScreen(event === 'reload' ? RELOAD_GRACE_MS : SCREEN_GRACE_MS);
     if (crashed) await fail(index, crashed);
-    if (errors.length > 0) await fail(index, 'the app logged an error or warning');
+    takeWarnings();
+    if (errors.length > 0) await fail(index, 'the app logged an error');
     if (missing) await fail(index, `no screen is shown (${missing})`);
 
     if (index % PROGRESS_EVERY === 0 || index === eventCount) {
@@ -327,6 +357,7 @@ async function main() {
   await browser.close();
   server.close();
   const extra = leftApp ? `; left the app ${leftApp} time(s) and came back` : '';
+  for (const [text, n] of warnings) console.log(`warned ${n}×: ${text}`);
   console.log(
     `stress passed: ${eventCount} events, seed ${seed}, no error and never a blank screen${extra}`,
   );

@@ -1,13 +1,21 @@
 // The least app on the app's own packages, as the benchmark's reference: a stack whose first
 // route is a drawer holding one screen (a text, one icon and START), and a second screen with a
 // text. BACK on the second screen gives the walk its way home, as the app's header arrow does.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The icon is drawn the least way the package offers, as the app draws its own: an icon set made
+// with createIconSet holding the one glyph.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 type StackParams = { Drawer: undefined; Second: undefined };
+
+const Icon = createIconSet(
+  { truck: 0xf053d },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 const Stack = createStackNavigator<StackParams>();
 const Drawer = createDrawerNavigator();
@@ -17,7 +25,7 @@ function FirstScreen() {
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header">FLOOR</Text>
-      <MaterialCommunityIcons name="truck" size={24} />
+      <Icon name="truck" size={24} />
       <Button title="START" onPress={() => navigation.navigate('Second' as never)} />
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import type { AccordionSection } from './Accordion';

@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Entypo, MaterialCommunityIcons } from './icons';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';

@@ -1,6 +1,4 @@
-import 'leaflet/dist/leaflet.css';
-
-import { MapContainer, TileLayer } from 'react-leaflet';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapRegion } from './mapRegion';
@@ -10,32 +8,18 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-function boundsOf(region: MapRegion): [[number, number], [number, number]] {
-  const halfLat = region.latitudeDelta / 2;
-  const halfLng = region.longitudeDelta / 2;
-  return [
-    [region.latitude - halfLat, region.longitude - halfLng],
-    [region.latitude + halfLat, region.longitude + halfLng],
-  ];
-}
+// Leaflet comes in its own bundle, fetched when a map is first shown: the first screen has no
+// map and does not wait for it. Until it is there the frame shows its plain background, as it
+// does offline, where the tiles stay away.
+const LeafletMap = lazy(() => import('./LeafletMap').then((m) => ({ default: m.LeafletMap })));
 
-/**
- * The browser's map: OpenStreetMap tiles through Leaflet, fitted to the same region as on the
- * phones. Without a network the tiles stay away and the frame shows its plain background.
- */
+/** The browser's map, fitted to the same region as on the phones. */
 export function MapArea({ region, style }: Props) {
   return (
     <View style={[styles.frame, style]} testID="map-area" accessibilityLabel="Map">
-      <MapContainer
-        bounds={boundsOf(region)}
-        style={{ position: 'absolute', inset: 0, background: '#e8e6ef' }}
-        attributionControl
-      >
-        <TileLayer
-          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
-          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
-        />
-      </MapContainer>
+      <Suspense fallback={null}>
+        <LeafletMap region={region} />
+      </Suspense>
     </View>
   );
 }

@@ -1,8 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,14 +14,18 @@ import {
 import { NavigationService } from '../navigation/NavigationService';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from './icons';
 import { RemotePhoto } from './RemotePhoto';
 
+// The entries name their glyphs as data, so the type check cannot see them: a jest test holds
+// every entry's glyph to its font's map in ./icons.
 const iconFonts = {
   FontAwesome,
   Feather,
   MaterialCommunityIcons,
   Entypo,
 } satisfies Record<MenuIconType, unknown>;
+type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
 function openEntry(entry: MenuEntry) {
   NavigationService.closeDrawer();
@@ -33,7 +34,7 @@ function openEntry(entry: MenuEntry) {
 
 function renderMenuList(list: MenuEntry[]) {
   return list.map((entry) => {
-    const Icon = iconFonts[entry.iconType ?? DEFAULT_MENU_ICON_TYPE];
+    const Icon = iconFonts[entry.iconType ?? DEFAULT_MENU_ICON_TYPE] as AnyGlyphIcon;
     return (
       <Pressable
         key={`${entry.name}-${entry.route}`}
@@ -43,7 +44,7 @@ function renderMenuList(list: MenuEntry[]) {
         style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
       >
         <View style={styles.entryIcon}>
-          <Icon name={entry.iconName as never} size={18} color={palette.white} />
+          <Icon name={entry.iconName} size={18} color={palette.white} />
         </View>
         <Text style={styles.entryLabel}>{entry.name}</Text>
       </Pressable>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import {
   renderAccordionContentByType,
   type AccordionContentOperations,
 } from './Accordion';
+import { Feather } from './icons';
 import { TripListAccordionHeader } from './AccordionHeaders';
 import { LabelValueLine, type LabelValue } from './LabelValueLine';
 import { PageHeading } from './PageHeading';

@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Entypo, MaterialCommunityIcons } from './icons';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { VehicleSwitch } from './VehicleSwitch';

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather, MaterialCommunityIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';

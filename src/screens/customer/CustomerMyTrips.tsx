@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/icons';
 import type { AccordionContentOperations } from '../../components/Accordion';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';

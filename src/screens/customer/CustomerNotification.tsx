@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign, MaterialCommunityIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';

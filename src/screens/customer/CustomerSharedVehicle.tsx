@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   type AccordionContentOperations,
   type AccordionSection,
 } from '../../components/Accordion';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { BookingFormAccordionHeader } from '../../components/AccordionHeaders';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PackageTable, type PackageLine } from '../../components/PackageTable';

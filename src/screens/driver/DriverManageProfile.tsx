@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SimpleLineIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5Solid } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
@@ -22,7 +22,7 @@ const initialRegion: MapRegion = {
 function RouteField({ hint }: { hint: string }) {
   return (
     <View style={styles.field}>
-      <FontAwesome5 name="map-marker-alt" solid size={16} color={palette.brandPurple} />
+      <FontAwesome5Solid name="map-marker-alt" size={16} color={palette.brandPurple} />
       <TextInput
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}

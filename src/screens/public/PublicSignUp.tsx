@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { PhotoBackdrop } from '../../components/PhotoBackdrop';
