@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   pictureTabActive: { backgroundColor: palette.white },
-  pictureTabInactive: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pictureTabInactive: { backgroundColor: palette.greyPlate },
   picture: { width: '100%', height: 44 },
   label: { fontSize: 12 },
 });

@@ -34,7 +34,7 @@ export const palette = {
   greyText: 'rgba(128,128,128,1)',
   /** Light hint texts that read as an empty field (the Write Us comments). */
   hintLight: '#ccc',
-  /** The light grey plate of a box's quiet button (CANCEL beside PAY ADVANCE). */
+  /** A light grey plate: a box's quiet button (CANCEL beside PAY ADVANCE), an idle picture tab. */
   greyPlate: 'rgba(0,0,0,0.06)',
   white: '#fff',
   white90: 'rgba(255,255,255,0.9)',
