@@ -34,7 +34,7 @@ async function openFromOpenTrip() {
 
 const booking: [string, string[]][] = [
   ['PAID', ['$1200 USD']],
-  ['PICKUP', ['25 Jan,2019', '02.00 PM']],
+  ['PICKUP', ['25 Jan,2019 | 02.00 PM']],
   ['VEHICLE TYPE', ['Tata Ace']],
   ['MATERIAL TYPE', ['Eletronics']],
   ['DELIVERY FLOOR', ['1']],

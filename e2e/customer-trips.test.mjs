@@ -163,7 +163,7 @@ describe('CustomerBookingComplete', () => {
     withApp(async (page) => {
       await fromMenu(page, 'My Bookings');
       await bookingShows(page);
-      for (const text of ['Eletronics', '25 Jan,2019', '02.00 PM', '5', 'Complete']) {
+      for (const text of ['Eletronics', '25 Jan,2019 | 02.00 PM', '5', 'Complete']) {
         await visibleText(page, text).first().waitFor();
       }
       await screenshot(page, 'CustomerBookingComplete');

@@ -16,7 +16,8 @@ import { palette } from '../../style/palette';
 // booking's own texts: TOTAL PACKAGES "5" here and "30 Nos" in the packages card both stand.
 const bookingLines: readonly LabelValue[] = [
   { label: 'PAID', value: '$1200 USD' },
-  { label: 'PICKUP', value: '25 Jan,2019', time: '02.00 PM' },
+  // Written as one text, bar and all, unlike the trips' date and time with a stroke between.
+  { label: 'PICKUP', value: '25 Jan,2019 | 02.00 PM' },
   { label: 'VEHICLE TYPE', value: 'Tata Ace' },
   { label: 'MATERIAL TYPE', value: 'Eletronics' },
   { label: 'DELIVERY FLOOR', value: '1' },
