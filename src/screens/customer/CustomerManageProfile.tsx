@@ -9,7 +9,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
-import { RemotePhoto } from '../../components/RemotePhoto';
+import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -60,8 +60,6 @@ const coverageParts = [
 ];
 const coverageParagraphs = [...coverageParts, coverageParts.join(' ')];
 
-const PHOTO_SIZE = 96;
-
 // The switches only report what the customer asked for; the screen keeps them where the account
 // says, so a tapped switch springs back.
 function onToggle(requested: boolean) {
@@ -84,22 +82,14 @@ export function CustomerManageProfile() {
 
   const renderSave = () => <Button title="SAVE" onPress={save} style={styles.save} />;
 
+  // No edit screen exists yet: the pencil's request matches no route and changes nothing.
   const renderPhoto = () => (
-    <View style={styles.photoArea}>
-      <View style={styles.photoRing}>
-        <RemotePhoto photo="customer" style={styles.photo} accessibilityLabel="Customer photo" />
-        {/* No edit screen exists yet: the request matches no route and changes nothing. */}
-        <Pressable
-          onPress={() => NavigationService.navigate('CustomerEditProfile')}
-          accessibilityRole="button"
-          accessibilityLabel="Edit photo"
-          hitSlop={6}
-          style={styles.pencil}
-        >
-          <MaterialCommunityIcons name="pencil" size={14} color={palette.darkText} />
-        </Pressable>
-      </View>
-    </View>
+    <ProfilePhoto
+      photo="customer"
+      accessibilityLabel="Customer photo"
+      pencil={<MaterialCommunityIcons name="pencil" size={14} color={palette.darkText} />}
+      onPressPencil={() => NavigationService.navigate('CustomerEditProfile')}
+    />
   );
 
   const renderField = (field: ProfileField) => (
@@ -248,45 +238,6 @@ export function CustomerManageProfile() {
 const styles = StyleSheet.create({
   content: { padding: 12 },
   card: { borderRadius: 8 },
-  photoArea: {
-    alignItems: 'center',
-    paddingTop: 4,
-    paddingBottom: 12,
-  },
-  photoRing: {
-    width: PHOTO_SIZE + 12,
-    height: PHOTO_SIZE + 12,
-    borderRadius: (PHOTO_SIZE + 12) / 2,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-  },
-  pencil: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
   field: { paddingVertical: 8 },
   fieldLabel: {
     color: palette.labelText,

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { PageHeading } from '../../components/PageHeading';
-import { RemotePhoto } from '../../components/RemotePhoto';
+import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -43,8 +42,6 @@ const documentFields: readonly DocumentField[] = [
   { label: 'NATIONAL ID CARD', hint: '', button: 'UPLOAD' },
 ];
 
-const PHOTO_SIZE = 96;
-
 export function DriverManageProfile() {
   const insets = useSafeAreaInsets();
 
@@ -59,16 +56,13 @@ export function DriverManageProfile() {
     />
   );
 
+  // Changing the photo is not offered yet: the pencil has no action.
   const renderPhoto = () => (
-    <View style={styles.photoArea}>
-      <View style={styles.photoRing}>
-        <RemotePhoto photo="driver" style={styles.photo} accessibilityLabel="Driver photo" />
-        {/* Changing the photo is not offered yet. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit photo" style={styles.pencil}>
-          <SimpleLineIcons name="pencil" size={12} color={palette.darkText} />
-        </Pressable>
-      </View>
-    </View>
+    <ProfilePhoto
+      photo="driver"
+      accessibilityLabel="Driver photo"
+      pencil={<SimpleLineIcons name="pencil" size={12} color={palette.darkText} />}
+    />
   );
 
   const renderField = (field: ProfileField) => (
@@ -127,45 +121,6 @@ export function DriverManageProfile() {
 }
 
 const styles = StyleSheet.create({
-  photoArea: {
-    alignItems: 'center',
-    paddingTop: 4,
-    paddingBottom: 12,
-  },
-  photoRing: {
-    width: PHOTO_SIZE + 12,
-    height: PHOTO_SIZE + 12,
-    borderRadius: (PHOTO_SIZE + 12) / 2,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-  },
-  pencil: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
   field: { paddingVertical: 10 },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
