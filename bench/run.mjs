@@ -139,9 +139,10 @@ async function heapUsed(page, cdp) {
 }
 
 /**
- * The same heap from a heap snapshot, less compiled code: V8 keeps compiling the walk's code
- * as it warms up (the floor app's heap grows that way too), so this says better whether the
- * app keeps objects it no longer needs.
+ * The JavaScript objects alone, from a heap snapshot: less compiled code (V8 keeps compiling
+ * the walk's code as it warms up, and the floor app's heap grows that way too) and less the
+ * browser's own native objects the snapshot also lists (style caches, resource-timing entries
+ * of the refused photos). So this says better whether the app keeps objects it no longer needs.
  */
 async function heapWithoutCode(cdp) {
   const chunks = [];
@@ -156,7 +157,8 @@ async function heapWithoutCode(cdp) {
   const sizeAt = fields.indexOf('self_size');
   let bytes = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (typeNames[nodes[i + typeAt]] !== 'code') bytes += nodes[i + sizeAt];
+    const type = typeNames[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
   }
   return bytes;
 }
@@ -301,7 +303,7 @@ function printTable(app, floor) {
     heapOk ? 'yes' : 'NO',
   ]);
   lines.push([
-    '  the same, less compiled code',
+    '  JS objects alone (no code, no native)',
     `${app.heapWithoutCodeGrowthPct.toFixed(1)} %`,
     `${floor.heapWithoutCodeGrowthPct.toFixed(1)} %`,
     '',

@@ -203,7 +203,6 @@ export function installProbe(options = {}) {
 
   // The first screen: the first animation frame at which a visible "START" is on screen,
   // in milliseconds from the start of navigation (performance.now()'s origin).
-  performance.setResourceTimingBufferSize?.(5000);
   const watchFirstScreen = () => {
     if (document.getElementById('root') && hasVisibleText('START')) {
       probe.firstScreen = performance.now();
@@ -211,7 +210,11 @@ export function installProbe(options = {}) {
     }
     requestAnimationFrame(watchFirstScreen);
   };
-  if (options.watchFirstScreen) requestAnimationFrame(watchFirstScreen);
+  if (options.watchFirstScreen) {
+    // Room for every file of the load (the browser keeps 250 entries by default).
+    performance.setResourceTimingBufferSize?.(5000);
+    requestAnimationFrame(watchFirstScreen);
+  }
 
   // The stress walk stays inside the app: a link or window to another site is not followed.
   if (options.keepInside) {

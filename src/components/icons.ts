@@ -1,13 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
+import { iconFontFiles } from './iconFontFiles';
+
 // The icon fonts, each with only the glyphs the app draws. The package's own sets carry the name
 // of every glyph of their font (MaterialCommunityIcons alone: 217 KB of JavaScript). The
 // codepoints are the package's (__tests__/icons.test.ts holds them to it), so a glyph looks
-// exactly as through the full set, and the font families keep the package's names.
+// exactly as through the full set, and the font families keep the package's names. In the
+// browser the font files, too, hold only these glyphs (./iconFontFiles.web.ts).
 //
 // A name missing here fails the type check where it is drawn: add it with its codepoint from
-// node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/.
+// node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/, then run
+// `node scripts/icon-fonts.mjs` for the browser's fonts.
 export const glyphMaps = {
   AntDesign: { delete: 0xf44a },
   Entypo: { bell: 0xf12d, 'location-pin': 0xf1e7, menu: 0xf1f8 },
@@ -47,50 +51,34 @@ export const glyphMaps = {
 export type IconFamily = keyof typeof glyphMaps;
 export type GlyphName<F extends IconFamily> = keyof (typeof glyphMaps)[F] & string;
 
-export const AntDesign = createIconSet(
-  glyphMaps.AntDesign,
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-);
-export const Entypo = createIconSet(
-  glyphMaps.Entypo,
-  'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-);
-export const Feather = createIconSet(
-  glyphMaps.Feather,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-);
+export const AntDesign = createIconSet(glyphMaps.AntDesign, 'anticon', iconFontFiles.AntDesign);
+export const Entypo = createIconSet(glyphMaps.Entypo, 'entypo', iconFontFiles.Entypo);
+export const Feather = createIconSet(glyphMaps.Feather, 'feather', iconFontFiles.Feather);
 export const FontAwesome = createIconSet(
   glyphMaps.FontAwesome,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  iconFontFiles.FontAwesome,
 );
 // FontAwesome 5's solid face, as the package's FontAwesome5 draws a glyph given `solid`.
 export const FontAwesome5Solid = createIconSet(
   glyphMaps.FontAwesome5Solid,
   'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  iconFontFiles.FontAwesome5Solid,
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
-export const Ionicons = createIconSet(
-  glyphMaps.Ionicons,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(glyphMaps.Ionicons, 'ionicons', iconFontFiles.Ionicons);
 export const MaterialCommunityIcons = createIconSet(
   glyphMaps.MaterialCommunityIcons,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  iconFontFiles.MaterialCommunityIcons,
 );
 export const MaterialIcons = createIconSet(
   glyphMaps.MaterialIcons,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  iconFontFiles.MaterialIcons,
 );
 export const SimpleLineIcons = createIconSet(
   glyphMaps.SimpleLineIcons,
   'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  iconFontFiles.SimpleLineIcons,
 );

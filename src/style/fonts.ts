@@ -1,6 +1,3 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-
 // The two faces every text uses. The keys are the family names the styles refer to, on all
 // three platforms.
 export const fonts = {
@@ -8,7 +5,5 @@ export const fonts = {
   regular: 'Montserrat-Regular',
 } as const;
 
-export const fontFiles = {
-  [fonts.semiBold]: Montserrat_600SemiBold,
-  [fonts.regular]: Montserrat_400Regular,
-};
+// The files: TrueType on the phones, WOFF2 in the browser.
+export { fontFiles } from './fontFiles';

@@ -1,0 +1,23 @@
+import AntDesign from '../../assets/fonts/icons/AntDesign.woff2';
+import Entypo from '../../assets/fonts/icons/Entypo.woff2';
+import Feather from '../../assets/fonts/icons/Feather.woff2';
+import FontAwesome from '../../assets/fonts/icons/FontAwesome.woff2';
+import FontAwesome5Solid from '../../assets/fonts/icons/FontAwesome5Solid.woff2';
+import Ionicons from '../../assets/fonts/icons/Ionicons.woff2';
+import MaterialCommunityIcons from '../../assets/fonts/icons/MaterialCommunityIcons.woff2';
+import MaterialIcons from '../../assets/fonts/icons/MaterialIcons.woff2';
+import SimpleLineIcons from '../../assets/fonts/icons/SimpleLineIcons.woff2';
+
+// The icon fonts' files in the browser: each cut down to the glyphs of ./icons.ts
+// (scripts/icon-fonts.mjs), 1 to 21 KB where the package's run from 54 KB to 1.3 MB.
+export const iconFontFiles = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5Solid,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+};
