@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { dialogAccessibility } from './dialogAccessibility';
 
 interface Props {
   title: string;
@@ -31,6 +32,7 @@ export function DateTimeDialog({
   children,
   testID,
 }: Props) {
+  const dialog = dialogAccessibility(title);
   return (
     <Modal
       transparent
@@ -39,6 +41,7 @@ export function DateTimeDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onCancel}
+      {...dialog.layer}
     >
       <View style={styles.root} testID={testID}>
         <Pressable
@@ -47,13 +50,7 @@ export function DateTimeDialog({
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel={title}
-          aria-modal
-          role="dialog"
-          style={styles.box}
-        >
+        <View {...dialog.box} style={styles.box}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.readout} accessibilityRole="header" maxFontSizeMultiplier={1.4}>

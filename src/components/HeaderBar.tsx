@@ -82,6 +82,7 @@ export function HeaderBar({
                 // Most bars show no title; an empty heading would only make a reader stop on
                 // nothing.
                 accessibilityRole={title ? 'header' : undefined}
+                aria-level={title ? 1 : undefined}
                 // One line in a bar of fixed height: past this the title would be cut short.
                 maxFontSizeMultiplier={1.3}
                 numberOfLines={1}

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../style/palette';
+import { dialogAccessibility } from './dialogAccessibility';
 
 /** How a screen opens and closes one of its boxes by reference. */
 export interface ModalBoxHandle {
@@ -142,6 +143,8 @@ export function ModalBox({
     progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }),
   );
 
+  const dialog = dialogAccessibility(accessibilityLabel);
+
   return (
     <Modal
       transparent
@@ -150,6 +153,7 @@ export function ModalBox({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      {...dialog.layer}
     >
       <View style={styles.root} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
@@ -163,13 +167,11 @@ export function ModalBox({
         </Animated.View>
         <Animated.View
           {...pan.panHandlers}
-          accessibilityViewIsModal
+          {...dialog.box}
           // Screen readers cannot reach the dimmed layer behind a modal box; their escape gesture
           // closes it instead.
           onAccessibilityEscape={close}
-          accessibilityLabel={accessibilityLabel}
-          aria-modal
-          role="dialog"
+          testID={testID ? `${testID}-box` : undefined}
           style={[
             styles.box,
             { width, height, opacity: progress, transform: [{ translateY }] },

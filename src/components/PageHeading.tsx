@@ -31,7 +31,8 @@ export function PageHeading({
 }: Props) {
   return (
     <View style={[styles.block, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* The page's title; the headings of its cards and boxes stand one level below. */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
       <Text

@@ -189,7 +189,8 @@ export function CustomerManageProfile() {
         >
           <MaterialIcons name="close" size={22} color={palette.brandPurpleHalf} />
         </Pressable>
-        <ScrollView contentContainerStyle={styles.boxContent}>
+        {/* Text alone inside: focusable, so that the keyboard can scroll it too. */}
+        <ScrollView contentContainerStyle={styles.boxContent} focusable>
           <Text style={styles.boxTitle} accessibilityRole="header">
             {COVERAGE_TITLE}
           </Text>

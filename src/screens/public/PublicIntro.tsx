@@ -26,7 +26,7 @@ export function PublicIntro() {
             accessible={false}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             MOVANZA
           </Text>
           <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>

@@ -32,7 +32,7 @@ export function PublicVerification() {
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.small}>VERIFICATION CODE</Text>
-          <Text style={styles.large} accessibilityRole="header">
+          <Text style={styles.large} accessibilityRole="header" aria-level={1}>
             CONFIRMATION
           </Text>
           <Text style={styles.instruction}>
