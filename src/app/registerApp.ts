@@ -3,10 +3,12 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { AppManifest } from './AppManifest';
 import { AppRoot } from './AppRoot';
+import { ignoreRepeatedClicks } from './repeatedClicks';
 
 export function registerApp() {
   // Development warnings stay in the developer log, not on the screen.
   LogBox.ignoreAllLogs(true);
+  ignoreRepeatedClicks();
 
   AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 

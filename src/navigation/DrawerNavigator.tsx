@@ -1,4 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import type { Route } from '@react-navigation/native';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 
 import { appWindowWidth } from '../app/appWindow';
 import { drawerInitialRoute, drawerRoutes } from '../app/drawerRoutes';
@@ -17,12 +19,39 @@ export function measureDrawerWidth(): number {
 
 const drawerRouteNames = Object.keys(drawerRoutes) as DrawerRouteName[];
 
+interface ScreenLayoutProps {
+  route: Route<string>;
+  navigation: DrawerNavigationProp<DrawerParamList>;
+  children: ReactElement;
+}
+
+/**
+ * The drawer keeps a screen it has shown, but a screen shown anew starts afresh (a route typed on
+ * home before "Logout" must be gone when home is reached again). So once the drawer has moved on
+ * to its other screen, the one it left is drawn anew, out of sight; a stack screen pushed over
+ * the drawer leaves it as it is.
+ */
+function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const drawer = navigation.getState();
+        if (drawer.routes[drawer.index]?.key !== route.key) setVisit((count) => count + 1);
+      }),
+    [navigation, route.key],
+  );
+  return <Fragment key={visit}>{children}</Fragment>;
+}
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={drawerInitialRoute}
       backBehavior="initialRoute"
       drawerContent={() => <SideMenu />}
+      // Called as a function, not drawn as a component: the hooks need a component of their own.
+      screenLayout={(props) => <FreshWhenLeft {...props} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: measureDrawerWidth() },
