@@ -1,0 +1,127 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { routes } from '../src/app/routes';
+import { SideMenu } from '../src/components/SideMenu';
+import type { RequestedRouteName } from '../src/navigation/routeTypes';
+import { navigate, renderApp, walkToHome } from './support/app';
+
+// A phone with a notch and a home indicator. The left inset stands for the notch of a phone held
+// sideways, so that the side menu and the header bar are seen to clear it too.
+const insets = { top: 47, right: 0, bottom: 34, left: 44 };
+
+beforeEach(() => {
+  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>(
+    'react-native-safe-area-context',
+  );
+  jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets,
+  });
+});
+
+type ScreenRoute = keyof typeof routes;
+
+const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+function hostAncestors(node: ReactTestInstance) {
+  const found: ReactTestInstance[] = [];
+  for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
+  return found;
+}
+
+/** The screen shown on top: the last mounted copy of the route's component. */
+async function showScreen(route: ScreenRoute) {
+  await renderApp();
+  await walkToHome();
+  if (route !== 'PublicHome') navigate(route as RequestedRouteName);
+  return screen.UNSAFE_getAllByType(routes[route]).at(-1)!;
+}
+
+describe('safe-area insets', () => {
+  const withHeaderBar: ScreenRoute[] = [
+    'PublicHome',
+    'PublicAboutUs',
+    'PublicContact',
+    'CustomerSelectVehicle',
+    'CustomerSharedVehicle',
+    'CustomerBookingConfirm',
+    'CustomerPayment',
+    'CustomerMyTrips',
+    'CustomerBookingComplete',
+    'CustomerManageProfile',
+    'CustomerNotification',
+    'CustomerWriteUs',
+    'DriverBooking',
+    'DriverMyTrips',
+    'DriverSettlement',
+    'DriverManageProfile',
+  ];
+
+  it.each(withHeaderBar)(
+    '%s: the header bar starts below the status bar and clears the notch',
+    async (route) => {
+      const shown = await showScreen(route);
+      expect(within(shown).getByTestId('status-bar-background')).toHaveStyle({
+        height: insets.top,
+      });
+      const [bar] = hostAncestors(within(shown).getByTestId('nav-left'));
+      expect(bar).toHaveStyle({ paddingLeft: insets.left });
+    },
+  );
+
+  // The fixed buttons at the foot of a screen, outside its scrolling content.
+  it.each<[ScreenRoute, string]>([
+    ['PublicHome', 'Select Vehicle'],
+    ['CustomerSelectVehicle', 'BOOK NOW'],
+    ['CustomerSharedVehicle', 'BOOK NOW'],
+    ['CustomerBookingConfirm', 'CONFIRM BOOKING'],
+    ['CustomerPayment', 'MAKE A PAYMENT'],
+    ['CustomerBookingComplete', 'MAIL ACKNOWLEDGEMENT'],
+    ['CustomerBookingComplete', 'MAIL INVOICE'],
+    ['DriverManageProfile', 'SAVE'],
+  ])('%s: %s stands above the home indicator', async (route, name) => {
+    const shown = await showScreen(route);
+    const ancestors = hostAncestors(within(shown).getByRole('button', { name }));
+    expect(ancestors.some((node) => String(node.type) === 'RCTScrollView')).toBe(false);
+    const foot = ancestors.find((node) => style(node).paddingBottom !== undefined);
+    expect(foot && style(foot).paddingBottom).toBeGreaterThanOrEqual(insets.bottom);
+  });
+
+  it.each<ScreenRoute>([
+    'PublicAboutUs',
+    'PublicContact',
+    'CustomerMyTrips',
+    'CustomerManageProfile',
+    'CustomerNotification',
+    'CustomerWriteUs',
+    'DriverBooking',
+    'DriverMyTrips',
+    'DriverSettlement',
+  ])('%s: the end of the scrolling content scrolls clear of the home indicator', async (route) => {
+    const shown = await showScreen(route);
+    const scrollViews = shown.findAll(
+      (node) => node.type === ScrollView && !node.props.horizontal,
+      { deep: false },
+    );
+    expect(scrollViews.length).toBeGreaterThan(0);
+    for (const scrollView of scrollViews) {
+      const padding = StyleSheet.flatten(scrollView.props.contentContainerStyle) ?? {};
+      expect(padding.paddingBottom).toBeGreaterThanOrEqual(insets.bottom);
+    }
+  });
+
+  it('keeps the side menu clear of the status bar, the home indicator and the notch', async () => {
+    await showScreen('PublicHome');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    const [panel] = screen
+      .UNSAFE_getByType(SideMenu)
+      .findAll((node) => typeof node.type === 'string', { deep: false });
+    expect(panel).toHaveStyle({
+      paddingTop: insets.top,
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+    });
+  });
+});
