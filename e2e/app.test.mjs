@@ -7,6 +7,7 @@ import {
   launchBrowser,
   menuEntry,
   openApp,
+  openMenu,
   screenshot,
   shows,
   startServer,
@@ -148,8 +149,7 @@ describe('the side menu', () => {
   it('opens over home with the public, customer and driver entries', () =>
     withApp(async (page) => {
       await walkToHome(page);
-      await tap(page, 'Open menu');
-      await waitForMenu(page, 'open');
+      await openMenu(page);
       for (const [section, entries] of Object.entries(sections)) {
         if (section !== 'Public') await visibleText(page, section).waitFor();
         for (const [name] of entries) {
@@ -164,8 +164,7 @@ describe('the side menu', () => {
       withApp(async (page) => {
         await walkToHome(page);
         for (const [name, route] of entries) {
-          await tap(page, 'Open menu');
-          await waitForMenu(page, 'open');
+          await openMenu(page);
           await menuEntry(page, section, name).click();
           await waitForMenu(page, 'closed');
 

@@ -5,14 +5,12 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   launchBrowser,
-  menuEntry,
   openApp,
+  openFromMenu,
   screenshot,
   startServer,
   tap,
   visibleText,
-  waitForMenu,
-  waitUntil,
 } from './support.mjs';
 
 let server;
@@ -41,26 +39,6 @@ async function withApp(body) {
   } finally {
     await context.close();
   }
-}
-
-/** Introduction → START → SIGN UP → CONFIRM → home → "Open menu" → the entry under `section`. */
-async function openFromMenu(page, section, entry, heading) {
-  await visibleText(page, 'START').waitFor();
-  await tap(page, 'START');
-  await page.getByPlaceholder('First Name', { exact: true }).filter({ visible: true }).waitFor();
-  await tap(page, 'SIGN UP');
-  await visibleText(page, 'CONFIRMATION').waitFor();
-  await tap(page, 'CONFIRM');
-  await visibleText(page, 'MOVANZA').waitFor();
-  await tap(page, 'Open menu');
-  await waitForMenu(page, 'open');
-  await menuEntry(page, section, entry).click();
-  await waitForMenu(page, 'closed');
-  await visibleText(page, heading).waitFor();
-  await waitUntil(
-    async () => (await visibleText(page, 'Select Vehicle').count()) === 0,
-    'home is still in view',
-  );
 }
 
 const visibleButton = (page, name) =>

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer, tap, visibleText } from './support.mjs';
+import {
+  launchBrowser,
+  menuEntry,
+  openApp,
+  openMenu,
+  screenshot,
+  startServer,
+  tap,
+  visibleText,
+  walkToHome,
+} from './support.mjs';
 
 let server;
 let browser;
@@ -32,21 +42,11 @@ async function withApp(body) {
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function walkToHome(page) {
-  await visibleText(page, 'START').waitFor();
-  await tap(page, 'START');
-  await button(page, 'SIGN UP').waitFor();
-  await tap(page, 'SIGN UP');
-  await button(page, 'CONFIRM').waitFor();
-  await tap(page, 'CONFIRM');
-  await button(page, 'Open menu').waitFor();
-}
-
 /** Home → "Open menu" → the Customer list's entry (the Driver list repeats some names later). */
 async function fromMenu(page, entry) {
   await walkToHome(page);
-  await tap(page, 'Open menu');
-  await button(page, entry).first().click();
+  await openMenu(page);
+  await menuEntry(page, 'Customer', entry).click();
 }
 
 const OPEN = 'BOOKING ID #X876895, open';
@@ -123,7 +123,7 @@ describe('CustomerMyTrips', () => {
       await visibleText(page, 'Rating').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'CustomerMyTrips-rating');
-      const shape = await box(dialog);
+      const shape = await box(page.getByTestId('modalLayout-box'));
       assert.equal(Math.round(shape.height), 400);
       assert.ok(Math.abs(shape.width - 360 * 0.9) < 1);
 

@@ -5,15 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   launchBrowser,
-  menuEntry,
   openApp,
+  openFromMenu,
   screenshot,
   startServer,
   tap,
   viewport,
   visibleText,
-  waitForMenu,
-  waitUntil,
 } from './support.mjs';
 
 let server;
@@ -44,25 +42,8 @@ async function withApp(body) {
   }
 }
 
-/** Introduction → START → SIGN UP → CONFIRM → home → "Open menu" → the Driver entry. */
-async function openDriverEntry(page, entry, heading) {
-  await visibleText(page, 'START').waitFor();
-  await tap(page, 'START');
-  await page.getByPlaceholder('First Name', { exact: true }).filter({ visible: true }).waitFor();
-  await tap(page, 'SIGN UP');
-  await visibleText(page, 'CONFIRMATION').waitFor();
-  await tap(page, 'CONFIRM');
-  await visibleText(page, 'MOVANZA').waitFor();
-  await tap(page, 'Open menu');
-  await waitForMenu(page, 'open');
-  await menuEntry(page, 'Driver', entry).click();
-  await waitForMenu(page, 'closed');
-  await visibleText(page, heading).waitFor();
-  await waitUntil(
-    async () => (await visibleText(page, 'Select Vehicle').count()) === 0,
-    'home is still in view',
-  );
-}
+/** The Driver entry of the side menu, opened from home. */
+const openDriverEntry = (page, entry, heading) => openFromMenu(page, 'Driver', entry, heading);
 
 function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

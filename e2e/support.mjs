@@ -1,5 +1,6 @@
 // Helpers for the browser suite: a static server for the web export, Chromium found on this
 // machine, and a page that fails the test on any console or page error.
+import assert from 'node:assert/strict';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -160,3 +161,53 @@ export async function shows(page, route, heading) {
     return named + titled > 0 && (await visibleText(page, 'Select Vehicle').count()) === 0;
   }, `${route} did not show in place of home`);
 }
+
+/** Introduction → START → SIGN UP → CONFIRM: home, ready for its controls. */
+export async function walkToHome(page) {
+  await visibleText(page, 'START').waitFor();
+  await tap(page, 'START');
+  await page.getByPlaceholder('First Name', { exact: true }).filter({ visible: true }).waitFor();
+  await tap(page, 'SIGN UP');
+  await visibleText(page, 'CONFIRMATION').waitFor();
+  await tap(page, 'CONFIRM');
+  await visibleText(page, 'MOVANZA').waitFor();
+}
+
+/** Opens the side menu from the screen's menu icon and lets it come to rest. */
+export async function openMenu(page) {
+  await tap(page, 'Open menu');
+  await waitForMenu(page, 'open');
+}
+
+/**
+ * Walks to home, opens the side menu and taps the entry under `section`, then waits for the
+ * screen's `heading` to stand in place of home.
+ */
+export async function openFromMenu(page, section, entry, heading) {
+  await walkToHome(page);
+  await openMenu(page);
+  await menuEntry(page, section, entry).click();
+  await waitForMenu(page, 'closed');
+  await visibleText(page, heading).waitFor();
+  await waitUntil(
+    async () => (await visibleText(page, 'Select Vehicle').count()) === 0,
+    'home is still in view',
+  );
+}
+
+/**
+ * Runs `body(page, errors)` on the app opened at `path` in a fresh context, then fails on any
+ * console or page error the app left.
+ */
+export async function withApp(browser, baseUrl, path, body) {
+  const { page, context, errors } = await openApp(browser, baseUrl, path);
+  try {
+    await body(page, errors);
+    assert.deepEqual(errors, [], 'the app logged errors or warnings');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The part of the page's address after the host: `/customer/trips`. */
+export const pathOf = (page) => new URL(page.url()).pathname;

@@ -140,7 +140,7 @@ describe('CustomerSharedVehicle in the browser', () => {
       await tap(page, 'ADD PACKAGE');
       await dialog(page).waitFor();
       await page.waitForTimeout(300);
-      const box = await dialog(page).boundingBox();
+      const box = await page.getByTestId('modalCheckout-box').boundingBox();
       // 90 % × 60 % of the 360 × 740 window.
       assert.ok(Math.abs(box.width - 324) <= 1, `box width ${box.width}`);
       assert.ok(Math.abs(box.height - 444) <= 1, `box height ${box.height}`);

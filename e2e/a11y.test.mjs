@@ -1,0 +1,224 @@
+// axe-core on every screen and every open box: no violation but those listed here.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import {
+  launchBrowser,
+  openMenu,
+  screenshot,
+  startServer,
+  tap,
+  visibleText,
+  withApp,
+} from './support.mjs';
+
+// The one list of accepted findings. The product fixes these colours (white on the action green
+// and the accent cyan, cyan subtitles and the amber number on the brand purple, pale labels and
+// hint texts at their set opacities); everything else axe finds fails the test.
+const BRAND_COLOURS = 'the product sets these colours; changing them is a design decision';
+const exceptions = [
+  {
+    rule: 'color-contrast',
+    where: [
+      'PublicIntro',
+      'PublicHome',
+      'PublicSignUp',
+      'PublicVerification',
+      'PublicAboutUs',
+      'PublicContact',
+      'CustomerSelectVehicle',
+      'CustomerSharedVehicle',
+      'CustomerBookingConfirm',
+      'CustomerBookingComplete',
+      'CustomerPayment',
+      'CustomerNotification',
+      'CustomerManageProfile',
+      'CustomerWriteUs',
+      'CustomerMyTrips',
+      'DriverManageProfile',
+      'DriverMyTrips',
+      'DriverBooking',
+      'DriverSettlement',
+      'CustomerSharedVehicle package box',
+      'CustomerBookingConfirm thank-you box',
+      'CustomerBookingConfirm package box',
+      'CustomerBookingConfirm date dialog',
+      'CustomerBookingConfirm time dialog',
+      'CustomerMyTrips rating box',
+      'CustomerManageProfile coverage box',
+      'CustomerNotification delete question',
+      'DriverBooking thank-you box',
+      'side menu',
+    ],
+    why: BRAND_COLOURS,
+  },
+];
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+function readable(violations) {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .slice(0, 5)
+        .map(
+          (node) =>
+            `    ${node.target.join(' ')}\n      ${node.failureSummary.replace(/\n/g, ' ')}`,
+        )
+        .join('\n');
+      return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes}`;
+    })
+    .join('\n');
+}
+
+async function assertNoViolations(page, where) {
+  const excepted = exceptions.filter((row) => row.where.includes(where)).map((row) => row.rule);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const left = violations.filter((violation) => !excepted.includes(violation.id));
+  assert.equal(left.length, 0, `axe on ${where}:\n${readable(left)}`);
+}
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
+/** Lets a box or the menu finish sliding in; axe would otherwise judge half-faded colours. */
+const settle = (page) => page.waitForTimeout(400);
+
+const screens = [
+  ['PublicIntro', '/', 'START'],
+  ['PublicHome', '/home', 'Select Vehicle'],
+  ['PublicSignUp', '/signup', 'SIGN UP'],
+  ['PublicVerification', '/verification', 'VERIFICATION CODE'],
+  ['PublicAboutUs', '/about', 'ABOUT US'],
+  ['PublicContact', '/contact', 'CONTACT'],
+  ['CustomerSelectVehicle', '/customer/select-vehicle', 'BOOK NOW'],
+  ['CustomerSharedVehicle', '/customer/shared-vehicle', 'TOTAL PACKGES'],
+  ['CustomerBookingConfirm', '/customer/booking/confirm', 'CONFIRM BOOKING'],
+  ['CustomerBookingComplete', '/customer/bookings', 'CHECKOUT YOUR BOOKING'],
+  ['CustomerPayment', '/customer/payment', 'CHOOSE YOUR PAYMENT'],
+  ['CustomerNotification', '/notifications', 'MANAGE YOUR NOTIFICATIONS'],
+  ['CustomerManageProfile', '/customer/profile', 'MANAGE YOUR PROFILE'],
+  ['CustomerWriteUs', '/customer/write-us', 'MAIL YOUR REQUIREMENTS TO US'],
+  ['CustomerMyTrips', '/customer/trips', 'PAY BALANCE NOW'],
+  ['DriverManageProfile', '/driver/profile', 'MANAGE YOUR PROFILE'],
+  ['DriverMyTrips', '/driver/trips', 'CALL CUSTOMER'],
+  ['DriverBooking', '/driver/booking', 'CHECKOUT YOUR BOOKINGS'],
+  ['DriverSettlement', '/driver/settlement', 'SETTLEMENT FOR TRIPS'],
+];
+
+// Each box: the screen it opens on, how it is opened, and the name it is announced by.
+const boxes = [
+  [
+    'CustomerSharedVehicle package box',
+    '/customer/shared-vehicle',
+    (page) => tap(page, 'ADD PACKAGE'),
+    'Package',
+  ],
+  [
+    'CustomerBookingConfirm thank-you box',
+    '/customer/booking/confirm',
+    (page) => tap(page, 'CONFIRM BOOKING'),
+    'Thank You',
+  ],
+  [
+    'CustomerBookingConfirm package box',
+    '/customer/booking/confirm',
+    (page) => tap(page, 'Click Here for Package Details'),
+    'Package',
+  ],
+  [
+    'CustomerBookingConfirm date dialog',
+    '/customer/booking/confirm',
+    (page) => tap(page, 'Choose pickup date'),
+    'Select date',
+  ],
+  [
+    'CustomerBookingConfirm time dialog',
+    '/customer/booking/confirm',
+    (page) => tap(page, 'Choose pickup time'),
+    'Select time',
+  ],
+  [
+    'CustomerMyTrips rating box',
+    '/customer/trips',
+    async (page) => {
+      await button(page, 'BOOKING ID #X876885, completed').click();
+      await tap(page, 'RATE TRIP');
+    },
+    'Rating',
+  ],
+  [
+    'CustomerManageProfile coverage box',
+    '/customer/profile',
+    async (page) => {
+      await tab(page, 'INSURANCE').click();
+      await tap(page, 'SEE COVERAGE, Local Ride @ $100');
+    },
+    'Local Ride @ $100',
+  ],
+  [
+    'CustomerNotification delete question',
+    '/notifications',
+    (page) => button(page, 'Delete notification').click(),
+    'Confirm delete',
+  ],
+  ['DriverBooking thank-you box', '/driver/booking', (page) => tap(page, 'END TRIP'), 'Thank You'],
+];
+
+describe('axe on every screen', () => {
+  for (const [screen, path, mark] of screens) {
+    it(`finds nothing on ${screen}`, () =>
+      withApp(browser, server.url, path, async (page) => {
+        await visibleText(page, mark).first().waitFor();
+        await settle(page);
+        await assertNoViolations(page, screen);
+      }));
+  }
+
+  // The tabs that draw a different form: the profile's switches and plans, PayPal's button.
+  for (const [screen, path, name] of [
+    ['CustomerManageProfile', '/customer/profile', 'PERMISSION'],
+    ['CustomerManageProfile', '/customer/profile', 'INSURANCE'],
+    ['CustomerPayment', '/customer/payment', 'PayPal'],
+  ]) {
+    it(`finds nothing on ${screen}'s ${name} tab`, () =>
+      withApp(browser, server.url, path, async (page) => {
+        await tab(page, name).click();
+        await settle(page);
+        await assertNoViolations(page, screen);
+      }));
+  }
+});
+
+describe('axe on every open box', () => {
+  for (const [where, path, open, name] of boxes) {
+    it(`finds nothing on the ${where}`, () =>
+      withApp(browser, server.url, path, async (page) => {
+        await open(page);
+        await dialog(page, name).waitFor();
+        await settle(page);
+        await assertNoViolations(page, where);
+      }));
+  }
+
+  it('finds nothing on the open side menu', () =>
+    withApp(browser, server.url, '/home', async (page) => {
+      await openMenu(page);
+      await screenshot(page, 'a11y-side-menu');
+      await assertNoViolations(page, 'side menu');
+    }));
+});

@@ -1,0 +1,131 @@
+// A fast double tap on a control that moves between screens: the next screen shows once, and the
+// second tap does not act on whatever the next screen has under the pointer.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  menuEntry,
+  openMenu,
+  pathOf,
+  startServer,
+  tap,
+  visibleText,
+  withApp,
+} from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+// Where the road starts, the taps that lead to the screen before, the control tapped twice, and
+// the address (with a text of its own) of the screen before and of the one after; and where one
+// browser back then leads, if not to the screen before.
+const cases = [
+  ['START', '/', [], (page) => button(page, 'START'), ['/', 'START'], ['/signup', 'SIGN UP']],
+  [
+    'SIGN UP',
+    '/',
+    ['START'],
+    (page) => button(page, 'SIGN UP'),
+    ['/signup', 'SIGN UP'],
+    ['/verification', 'VERIFICATION CODE'],
+  ],
+  [
+    'Select Vehicle',
+    '/home',
+    [],
+    (page) => button(page, 'Select Vehicle'),
+    ['/home', 'Shared Vehicle'],
+    ['/customer/select-vehicle', 'Dump truck'],
+  ],
+  [
+    'BOOK NOW',
+    '/home',
+    ['Select Vehicle'],
+    (page) => button(page, 'BOOK NOW'),
+    ['/customer/select-vehicle', 'Dump truck'],
+    ['/customer/booking/confirm', 'CONFIRM BOOKING'],
+  ],
+  [
+    'DETAILS on My Trips',
+    '/customer/trips',
+    [],
+    (page) => button(page, 'DETAILS'),
+    ['/customer/trips', 'PAY BALANCE NOW'],
+    ['/customer/bookings', 'CHECKOUT YOUR BOOKING'],
+  ],
+  [
+    'the menu entry Contact',
+    '/home',
+    [],
+    async (page) => {
+      await openMenu(page);
+      return menuEntry(page, 'Public', 'Contact');
+    },
+    ['/home', 'Shared Vehicle'],
+    ['/contact', 'CONTACT'],
+  ],
+  [
+    'the back arrow',
+    '/home',
+    ['Select Vehicle', 'BOOK NOW'],
+    (page) => button(page, 'Back'),
+    ['/customer/booking/confirm', 'CONFIRM BOOKING'],
+    ['/customer/select-vehicle', 'Dump truck'],
+    // Back from a back goes further back: to home, not to a second Select Vehicle.
+    ['/home', 'Shared Vehicle'],
+  ],
+];
+
+async function assertOn(page, [path, text], what) {
+  await visibleText(page, text).first().waitFor();
+  assert.equal(pathOf(page), path, what);
+}
+
+describe('a fast double tap', () => {
+  for (const [name, start, road, control, before, next, backTo = before] of cases) {
+    it(`on ${name} shows the next screen once`, () =>
+      withApp(browser, server.url, start, async (page) => {
+        for (const step of road) await tap(page, step);
+        await assertOn(page, before, 'the screen before');
+        const target = await control(page);
+        const depth = await page.evaluate(() => history.length);
+
+        await target.dblclick();
+        await assertOn(page, next, 'the next screen');
+        // Anything the second click set going has had time to land.
+        await page.waitForTimeout(400);
+        await assertOn(page, next, 'still the next screen');
+        assert.ok((await page.evaluate(() => history.length)) <= depth + 1, 'one entry added');
+
+        await page.goBack();
+        await assertOn(page, backTo, 'one back returns to the screen before');
+      }));
+  }
+
+  // CONFIRM returns to the drawer, which takes the sign-up screens out of the history too: there is
+  // no screen before home to go back to, so only home itself is checked.
+  it('on CONFIRM shows home once', () =>
+    withApp(browser, server.url, '/', async (page) => {
+      await tap(page, 'START');
+      await tap(page, 'SIGN UP');
+      await assertOn(page, ['/verification', 'VERIFICATION CODE'], 'verification');
+      await button(page, 'CONFIRM').dblclick();
+      await assertOn(page, ['/home', 'Shared Vehicle'], 'home');
+      await page.waitForTimeout(400);
+      await assertOn(page, ['/home', 'Shared Vehicle'], 'still home');
+    }));
+});
