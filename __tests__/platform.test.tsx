@@ -1,8 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+import {
+  menuEntry,
+  navigate,
+  renderApp,
+  showScreen,
+  walkToHome,
+  type ScreenRoute,
+} from './support/app';
 
 // Jest runs the app as iOS, whose BackHandler does nothing. This stand-in behaves as Android's:
 // the handler added last is asked first, and a press that no handler takes leaves the app.
@@ -196,4 +209,140 @@ describe('the Android back key', () => {
     expect(openModals()).toHaveLength(0);
     expect(app.currentRouteName()).toBe(route);
   });
+});
+
+describe('large system text', () => {
+  // Texts in places that cannot grow with them (a bar, a pill, a box of fixed size, a code box):
+  // each follows the system's text size only up to a cap. The cap is found on every copy shown.
+  const openRating = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
+  };
+  const openQuestion = () =>
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]);
+  const capped: { what: string; route: ScreenRoute; text: string; open?: () => void }[] = [
+    { what: 'the header title', route: 'PublicHome', text: 'MOVANZA' },
+    { what: 'a tab label', route: 'CustomerMyTrips', text: 'COMPLETED' },
+    { what: 'a tab label and a status pill', route: 'CustomerMyTrips', text: 'OPEN' },
+    { what: 'a trip badge', route: 'CustomerMyTrips', text: 'open' },
+    { what: 'the DETAILS button', route: 'CustomerMyTrips', text: 'DETAILS' },
+    { what: 'a button', route: 'CustomerMyTrips', text: 'PAY BALANCE NOW' },
+    { what: 'a profile tab label', route: 'CustomerManageProfile', text: 'PERMISSION' },
+    { what: 'the status badge', route: 'CustomerBookingComplete', text: 'Complete' },
+    { what: 'a foot bar text', route: 'CustomerBookingComplete', text: 'ACKNOWLEDGEMENT' },
+    { what: 'the status badge', route: 'DriverBooking', text: 'Closed' },
+    { what: 'the rating box title', route: 'CustomerMyTrips', text: 'Rating', open: openRating },
+    {
+      what: 'the rating box text',
+      route: 'CustomerMyTrips',
+      text: 'Thanks for choosing us, Now let \nus know your feedback',
+      open: openRating,
+    },
+    {
+      what: 'the delete question',
+      route: 'CustomerNotification',
+      text: 'Are you sure you want to \ndelete ?',
+      open: openQuestion,
+    },
+  ];
+
+  it.each(capped)('caps $what on $route ("$text")', async ({ route, text, open }) => {
+    await showScreen(route);
+    open?.();
+    settle();
+    const texts = screen.getAllByText(text);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const node of texts) {
+      expect(node.props.maxFontSizeMultiplier).toBeGreaterThanOrEqual(1.2);
+      expect(node.props.maxFontSizeMultiplier).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it.each<[ScreenRoute, string]>([
+    ['DriverBooking', 'OTP CODE'],
+    ['PublicVerification', 'Code digit'],
+  ])('caps the digits of the code boxes on %s', async (route, label) => {
+    const shown = await showScreen(route);
+    const boxes = within(shown).getAllByLabelText(new RegExp(`^${label} [1-4]$`));
+    expect(boxes).toHaveLength(4);
+    for (const box of boxes) expect(box.props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.5);
+  });
+
+  it.each<[ScreenRoute, string]>([
+    ['CustomerMyTrips', 'COMPLETED'],
+    ['DriverMyTrips', 'COMPLETED'],
+    ['CustomerManageProfile', 'PERMISSION'],
+  ])('on %s, shrinks the tab label %s to its pill rather than cut it', async (route, label) => {
+    const shown = await showScreen(route);
+    const text = within(within(shown).getByRole('tab', { name: label })).getByText(label);
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  const screensWithFields: ScreenRoute[] = [
+    'PublicHome',
+    'PublicSignUp',
+    'PublicVerification',
+    'PublicContact',
+    'CustomerSelectVehicle',
+    'CustomerSharedVehicle',
+    'CustomerPayment',
+    'CustomerManageProfile',
+    'CustomerWriteUs',
+    'DriverBooking',
+    'DriverManageProfile',
+  ];
+
+  /** The keyboard avoider and scroll view that hold a field, nearest first. */
+  function holdersOf(field: ReactTestInstance) {
+    let scrollView: ReactTestInstance | undefined;
+    for (let up = field.parent; up; up = up.parent) {
+      if (up.type === ScrollView) scrollView ??= up;
+      if (up.type === KeyboardAvoidingView) return { scrollView, avoider: up };
+    }
+    return { scrollView, avoider: undefined };
+  }
+
+  it.each(screensWithFields)(
+    '%s: every field scrolls within the space the keyboard leaves',
+    async (route) => {
+      const shown = await showScreen(route);
+      const fields = shown.findAll((node) => String(node.type) === 'TextInput');
+      expect(fields.length).toBeGreaterThan(0);
+      const avoiders = new Set<ReactTestInstance>();
+      for (const field of fields) {
+        const { scrollView, avoider } = holdersOf(field);
+        expect(avoider).toBeDefined();
+        expect(scrollView).toBeDefined();
+        avoiders.add(avoider!);
+      }
+
+      // A 390 × 844 phone: the avoider starts under the header, and a 336-point keyboard rises.
+      const [avoider] = avoiders;
+      const [view] = avoider.findAll((node) => typeof node.type === 'string', { deep: false });
+      await act(async () => {
+        fireEvent(view, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 160, width: 390, height: 684 } },
+          persist: () => {},
+        });
+      });
+      const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide', screenY: number) =>
+        act(async () => {
+          DeviceEventEmitter.emit(event, {
+            duration: 0,
+            easing: 'keyboard',
+            endCoordinates: { screenX: 0, screenY, width: 390, height: 844 - screenY },
+            startCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 },
+            isEventFromThisApp: true,
+          });
+        });
+      const paddingBottom = () => StyleSheet.flatten(view.props.style).paddingBottom;
+
+      await keyboard('keyboardWillShow', 508);
+      expect(paddingBottom()).toBe(336);
+      await keyboard('keyboardWillHide', 844);
+      expect(paddingBottom()).toBe(0);
+    },
+  );
 });

@@ -2,10 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { routes } from '../src/app/routes';
 import { SideMenu } from '../src/components/SideMenu';
-import type { RequestedRouteName } from '../src/navigation/routeTypes';
-import { navigate, renderApp, walkToHome } from './support/app';
+import { showScreen, type ScreenRoute } from './support/app';
 
 // A phone with a notch and a home indicator. The left inset stands for the notch of a phone held
 // sideways, so that the side menu and the header bar are seen to clear it too.
@@ -21,22 +19,12 @@ beforeEach(() => {
   });
 });
 
-type ScreenRoute = keyof typeof routes;
-
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 function hostAncestors(node: ReactTestInstance) {
   const found: ReactTestInstance[] = [];
   for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
   return found;
-}
-
-/** The screen shown on top: the last mounted copy of the route's component. */
-async function showScreen(route: ScreenRoute) {
-  await renderApp();
-  await walkToHome();
-  if (route !== 'PublicHome') navigate(route as RequestedRouteName);
-  return screen.UNSAFE_getAllByType(routes[route]).at(-1)!;
 }
 
 describe('safe-area insets', () => {

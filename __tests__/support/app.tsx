@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '../../src/app/AppRoot';
+import { routes } from '../../src/app/routes';
 import { NavigationService } from '../../src/navigation/NavigationService';
 import type { RequestedRouteName, RootStackParamList } from '../../src/navigation/routeTypes';
 
@@ -98,4 +99,14 @@ export function isShowing(component: ComponentType) {
     const [host] = instance.findAll((node) => typeof node.type === 'string', { deep: false });
     return host !== undefined && !isHiddenFromAccessibility(host);
   });
+}
+
+export type ScreenRoute = keyof typeof routes;
+
+/** Walks to home and on to the route; returns the copy of its screen shown on top. */
+export async function showScreen(route: ScreenRoute) {
+  await renderApp();
+  await walkToHome();
+  if (route !== 'PublicHome') navigate(route as RequestedRouteName);
+  return screen.UNSAFE_getAllByType(routes[route]).at(-1)!;
 }

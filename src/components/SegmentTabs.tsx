@@ -86,6 +86,10 @@ export function SegmentTabs<Id extends string>({
               <Text
                 maxFontSizeMultiplier={1.4}
                 numberOfLines={1}
+                // A third of a narrow phone holds "PERMISSION" only just: with large text the
+                // label shrinks to fit its pill rather than lose its end.
+                adjustsFontSizeToFit
+                minimumFontScale={0.6}
                 style={[
                   styles.label,
                   {
