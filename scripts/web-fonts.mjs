@@ -2,7 +2,7 @@
 // (the WOFF2 container with its "null" transforms, so every table is kept byte for byte and the
 // browser draws exactly what it draws from the .ttf). The phones keep the .ttf files.
 //
-//   node scripts/web-fonts.mjs        writes assets/fonts/*.woff2
+//   node scripts/web-fonts.mjs        writes public/fonts/*.woff2
 //
 // Run it again after an update of @expo-google-fonts/montserrat.
 import { Buffer } from 'node:buffer';
@@ -79,7 +79,7 @@ export function toWoff2(ttf) {
 }
 
 if (process.argv[1] === import.meta.filename) {
-  const outDir = join(root, 'assets/fonts');
+  const outDir = join(root, 'public/fonts');
   mkdirSync(outDir, { recursive: true });
   for (const face of faces) {
     const ttf = readFileSync(join(root, face));
