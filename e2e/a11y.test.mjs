@@ -14,10 +14,9 @@ import {
   withApp,
 } from './support.mjs';
 
-// The one list of accepted findings. The product fixes these colours (white on the action green
-// and the accent cyan, cyan subtitles and the amber number on the brand purple, pale labels and
-// hint texts at their set opacities); everything else axe finds fails the test.
-const BRAND_COLOURS = 'the product sets these colours; changing them is a design decision';
+// The one list of accepted findings: a rule, the screens and boxes where it is let pass, why, and
+// (for colour contrast) the colour pairs it is let pass for, as axe measures them. Any other
+// finding fails the test, as does low contrast in a pair not listed here.
 const exceptions = [
   {
     rule: 'color-contrast',
@@ -52,7 +51,22 @@ const exceptions = [
       'DriverBooking thank-you box',
       'side menu',
     ],
-    why: BRAND_COLOURS,
+    why: 'the product sets these colours (src/style/palette.ts); changing them is a design decision',
+    colours: [
+      ['#ffffff on #5cba47', 'white on the action green: main buttons, the "completed" badge'],
+      ['#ffffff on #35bee0', 'white on the accent cyan: small buttons, the selected tab'],
+      ['#ffffff on #f94041', 'white on the red: PAY BALANCE NOW, YES'],
+      ['#ffffff on #9b9b9b', 'white on the grey of the DETAILS buttons'],
+      ['#35bee0 on #59499e', 'accent-cyan subtitles on the brand purple'],
+      ['#ffb229 on #59499e', 'the amber resend number on the brand purple'],
+      ['#b5add4 on #6a5ba8', 'unselected tabs: white at 50 % on the faint white fill'],
+      ['#9590a6 on #ffffff', 'labels in dark text at 50 %'],
+      ['#aca4cf on #ffffff', 'pale-purple titles, hints and labels (brand purple at 50 %)'],
+      ['#808080 on #ffffff', 'the grey secondary texts'],
+      ['#a59dc7 on #f0f0f0', 'CANCEL, pale letters on the light grey plate'],
+      ['#a49bca on #eeedf5', 'the pale-purple coverage text on the tinted box'],
+      ['#8c87a1 on #eeedf5', 'the delete question on the tinted box'],
+    ],
   },
 ];
 
@@ -84,10 +98,30 @@ function readable(violations) {
     .join('\n');
 }
 
+/** The colours axe measured for a contrast finding, as "#fg on #bg". */
+function pairOf(node) {
+  const data = node.any[0]?.data ?? {};
+  return `${data.fgColor} on ${data.bgColor}`;
+}
+
+/** Whether an exception covers this node of this finding, here. */
+function excepted(violation, node, where) {
+  return exceptions.some(
+    (row) =>
+      row.rule === violation.id &&
+      row.where.includes(where) &&
+      (!row.colours || row.colours.some(([pair]) => pair === pairOf(node))),
+  );
+}
+
 async function assertNoViolations(page, where) {
-  const excepted = exceptions.filter((row) => row.where.includes(where)).map((row) => row.rule);
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const left = violations.filter((violation) => !excepted.includes(violation.id));
+  const left = violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !excepted(violation, node, where)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
   assert.equal(left.length, 0, `axe on ${where}:\n${readable(left)}`);
 }
 

@@ -193,8 +193,8 @@ describe('hostile text in every field', () => {
           for (const value of await fieldValues(page)) assert.ok(value.length > 0, kind);
           await assertFootInWindow(page, foot, kind);
           assert.deepEqual(errors, [], `${kind} made the app log errors`);
+          if (kind === 'paste') await screenshot(page, `bad-input-${screen}`);
         }
-        await screenshot(page, `bad-input-${screen}`);
 
         await leave(page);
         await visibleText(page, mark).first().waitFor({ state: 'hidden' });
