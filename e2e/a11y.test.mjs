@@ -1,4 +1,5 @@
-// axe-core on every screen and every open box: no violation but those listed here.
+// axe-core on every screen and every open box: no violation but those listed here; and no icon
+// glyph left for a screen reader to read out as text.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -114,7 +115,31 @@ function excepted(violation, node, where) {
   );
 }
 
+/**
+ * Icon glyphs that a screen reader would read out as text: axe does not look for these. A glyph
+ * is fine when hidden, or inside a control or picture whose own name replaces its content.
+ */
+function bareGlyphs() {
+  const namedRoles = ['button', 'img', 'link', 'switch', 'checkbox', 'tab'];
+  const bare = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (!/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(text.textContent)) continue;
+    let covered = false;
+    for (let el = text.parentElement; el && !covered; el = el.parentElement) {
+      covered =
+        el.getAttribute('aria-hidden') === 'true' ||
+        el.hasAttribute('inert') ||
+        (el.hasAttribute('aria-label') && namedRoles.includes(el.getAttribute('role')));
+    }
+    if (!covered) bare.push(text.parentElement.parentElement.outerHTML.slice(0, 160));
+  }
+  return bare;
+}
+
 async function assertNoViolations(page, where) {
+  assert.deepEqual(await page.evaluate(bareGlyphs), [], `icon glyphs read as text on ${where}`);
+
   const { violations } = await new AxeBuilder({ page }).analyze();
   const left = violations
     .map((violation) => ({

@@ -22,7 +22,8 @@ const initialRegion: MapRegion = {
 function RouteField({ hint }: { hint: string }) {
   return (
     <View style={styles.field}>
-      <FontAwesome5Solid name="map-marker-alt" size={16} color={palette.brandPurple} />
+      {/* Decoration: the field's name says what it is for. */}
+      <FontAwesome5Solid name="map-marker-alt" size={16} color={palette.brandPurple} aria-hidden />
       <TextInput
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}
