@@ -116,6 +116,28 @@ describe('a fast double tap', () => {
       }));
   }
 
+  it('on a control that stays on its screen still counts twice: the week arrow moves two weeks', () =>
+    withApp(browser, server.url, '/customer/select-vehicle', async (page) => {
+      const firstDay = () =>
+        page
+          .getByRole('button', { name: /^\w+day \d+ \w+$/ })
+          .filter({ visible: true })
+          .first()
+          .getAttribute('aria-label');
+      await button(page, 'Next week').waitFor();
+      const thisWeek = await firstDay();
+      await button(page, 'Next week').click();
+      const nextWeek = await firstDay();
+      await button(page, 'Previous week').click();
+      assert.equal(await firstDay(), thisWeek);
+
+      await button(page, 'Next week').dblclick();
+      await page.waitForTimeout(200);
+      assert.notEqual(await firstDay(), nextWeek, 'the second click counted');
+      await button(page, 'Previous week').click();
+      assert.equal(await firstDay(), nextWeek, 'two weeks on, then one back');
+    }));
+
   // CONFIRM returns to the drawer, which takes the sign-up screens out of the history too: there is
   // no screen before home to go back to, so only home itself is checked.
   it('on CONFIRM shows home once', () =>

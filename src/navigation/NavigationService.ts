@@ -66,10 +66,19 @@ function closeDrawer() {
   topLevelNavigator?.dispatch(DrawerActions.closeDrawer());
 }
 
+/**
+ * Where the app stands, as text: it changes with every move, the side menu's included, and stays
+ * the same for as long as nothing moves. (The state object itself is rebuilt on every read.)
+ */
+function whereNow(): string {
+  return JSON.stringify(topLevelNavigator?.getRootState() ?? null);
+}
+
 export const NavigationService = {
   navigate,
   back,
   openDrawer,
   closeDrawer,
   setTopLevelNavigator,
+  whereNow,
 };
