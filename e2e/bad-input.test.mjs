@@ -214,4 +214,18 @@ describe('hostile text in every field', () => {
         );
       }));
   }
+
+  // Covered is not left: home, which lives in the drawer, keeps what was typed under a screen
+  // pushed over it, as every stack screen does.
+  it('stays in home while Select Vehicle covers it', () =>
+    withApp(browser, server.url, '/home', async (page) => {
+      const from = page.getByPlaceholder('NewYork, USA', { exact: true });
+      await from.fill(payloads.rtl);
+      await tap(page, 'Select Vehicle');
+      await visibleText(page, 'Dump truck').waitFor();
+      assert.ok((await fieldValues(page)).every((value) => value === ''));
+      await tap(page, 'Back');
+      await visibleText(page, 'Shared Vehicle').waitFor();
+      assert.equal(await from.inputValue(), payloads.rtl);
+    }));
 });
