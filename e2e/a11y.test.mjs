@@ -1,5 +1,6 @@
-// axe-core on every screen and every open box: no violation but those listed here; and no icon
-// glyph left for a screen reader to read out as text.
+// axe-core on every screen and every open box: no violation but those listed here. Besides, two
+// things axe does not look for: an icon glyph left for a screen reader to read out as text, and
+// a tab line that does not say which one tab is chosen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -137,8 +138,17 @@ function bareGlyphs() {
   return bare;
 }
 
+/** Tab lines that do not tell a reader which one tab is chosen: axe checks each tab alone. */
+function unclearTabLines() {
+  return [...document.querySelectorAll('[role=tablist]')]
+    .map((list) => [...list.querySelectorAll('[role=tab]')])
+    .filter((tabs) => tabs.filter((tab) => tab.ariaSelected === 'true').length !== 1)
+    .map((tabs) => tabs.map((tab) => `${tab.ariaLabel}: ${tab.ariaSelected}`).join(', '));
+}
+
 async function assertNoViolations(page, where) {
   assert.deepEqual(await page.evaluate(bareGlyphs), [], `icon glyphs read as text on ${where}`);
+  assert.deepEqual(await page.evaluate(unclearTabLines), [], `tab lines on ${where}`);
 
   const { violations } = await new AxeBuilder({ page }).analyze();
   const left = violations
