@@ -2,19 +2,11 @@
 // things axe does not look for: an icon glyph left for a screen reader to read out as text, and
 // a tab line that does not say which one tab is chosen.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import {
-  launchBrowser,
-  openMenu,
-  screenshot,
-  startServer,
-  tap,
-  visibleText,
-  withApp,
-} from './support.mjs';
+import { browserSuite, openMenu, screenshot, tap, visibleText } from './support.mjs';
 
 // The one list of accepted findings: a rule, the screens and boxes where it is let pass, why, and
 // (for colour contrast) the colour pairs it is let pass for, as axe measures them. Any other
@@ -72,18 +64,7 @@ const exceptions = [
   },
 ];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 function readable(violations) {
   return violations
@@ -251,7 +232,7 @@ const boxes = [
 describe('axe on every screen', () => {
   for (const [screen, path, mark] of screens) {
     it(`finds nothing on ${screen}`, () =>
-      withApp(browser, server.url, path, async (page) => {
+      withApp(path, async (page) => {
         await visibleText(page, mark).first().waitFor();
         await settle(page);
         await assertNoViolations(page, screen);
@@ -265,7 +246,7 @@ describe('axe on every screen', () => {
     ['CustomerPayment', '/customer/payment', 'PayPal'],
   ]) {
     it(`finds nothing on ${screen}'s ${name} tab`, () =>
-      withApp(browser, server.url, path, async (page) => {
+      withApp(path, async (page) => {
         await tab(page, name).click();
         await settle(page);
         await assertNoViolations(page, screen);
@@ -276,7 +257,7 @@ describe('axe on every screen', () => {
 describe('axe on every open box', () => {
   for (const [where, path, open, name] of boxes) {
     it(`finds nothing on the ${where}`, () =>
-      withApp(browser, server.url, path, async (page) => {
+      withApp(path, async (page) => {
         await open(page);
         await dialog(page, name).waitFor();
         await settle(page);
@@ -285,7 +266,7 @@ describe('axe on every open box', () => {
   }
 
   it('finds nothing on the open side menu', () =>
-    withApp(browser, server.url, '/home', async (page) => {
+    withApp('/home', async (page) => {
       await openMenu(page);
       await screenshot(page, 'a11y-side-menu');
       await assertNoViolations(page, 'side menu');

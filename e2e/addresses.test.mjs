@@ -1,22 +1,11 @@
 // Every screen's web address opened as a bookmark or a shared link would open it: the screen and
 // its page title, reload, the back arrow with no history, the browser's own back and forward.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, pathOf, startServer, tap, visibleText, withApp } from './support.mjs';
+import { browserSuite, pathOf, tap, visibleText } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 // Route, address, the words after "Movanza · ", a text only that screen shows, whether it has
 // the back arrow.
@@ -75,7 +64,7 @@ describe('every address opened directly', () => {
   for (const row of routes) {
     const [route, path, , text, hasBack] = row;
     it(`${path} shows ${route} and its title, afresh after a reload`, () =>
-      withApp(browser, server.url, path, async (page) => {
+      withApp(path, async (page) => {
         await assertShows(page, row);
         const typed = (await fields(page).count()) > 0;
         if (typed) await fields(page).first().fill('typed before the reload');
@@ -95,7 +84,7 @@ describe('every address opened directly', () => {
   }
 
   it('shows the introduction for an address the app does not know', () =>
-    withApp(browser, server.url, '/customer/no-such-screen', async (page) => {
+    withApp('/customer/no-such-screen', async (page) => {
       await mark(page, 'START').waitFor();
       assert.equal(await page.title(), 'Movanza · Welcome');
       await tap(page, 'START');
@@ -105,7 +94,7 @@ describe('every address opened directly', () => {
 
 describe("the browser's back and forward", () => {
   it('walk through the screens a user went through, each shown again', () =>
-    withApp(browser, server.url, '/home', async (page) => {
+    withApp('/home', async (page) => {
       const road = ['PublicHome', 'CustomerSelectVehicle', 'CustomerBookingConfirm'];
       await assertShows(page, byRoute.PublicHome);
       await tap(page, 'Select Vehicle');

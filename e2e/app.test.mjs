@@ -1,44 +1,20 @@
 // The web build in a phone-sized Chromium: the road from the introduction to home, and every
 // entry of the side menu.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
+  browserSuite,
   menuEntry,
-  openApp,
   openMenu,
   screenshot,
   shows,
-  startServer,
   tap,
   visibleText,
   waitForMenu,
 } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Opens the app in a fresh context; the test body gets the page and must leave no errors. */
-async function withApp(body) {
-  const { page, context, errors } = await openApp(browser, server.url);
-  try {
-    await body(page);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
-  }
-}
+const { withApp } = browserSuite();
 
 async function walkToHome(page, shoot = false) {
   await visibleText(page, 'START').waitFor();
@@ -81,7 +57,7 @@ async function homeShows(page) {
 
 describe('the road to home', () => {
   it('goes introduction → START → SIGN UP → CONFIRM → home', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await walkToHome(page, true);
       // Nothing of the introduction or the sign-up form is left in view.
       assert.equal(await visibleText(page, 'START').count(), 0);
@@ -89,7 +65,7 @@ describe('the road to home', () => {
     }));
 
   it('signs up with every field filled in', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await tap(page, 'START');
       const typed = {
         'First Name': 'Ada',
@@ -147,7 +123,7 @@ const sections = {
 
 describe('the side menu', () => {
   it('opens over home with the public, customer and driver entries', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await walkToHome(page);
       await openMenu(page);
       for (const [section, entries] of Object.entries(sections)) {
@@ -161,7 +137,7 @@ describe('the side menu', () => {
 
   for (const [section, entries] of Object.entries(sections)) {
     it(`opens each ${section.toLowerCase()} entry's screen and closes`, () =>
-      withApp(async (page) => {
+      withApp('/', async (page) => {
         await walkToHome(page);
         for (const [name, route] of entries) {
           await openMenu(page);

@@ -2,33 +2,20 @@
 // characters. No field may break its screen, push the fixed foot buttons out of the window, or
 // keep its text once the screen has been left and shown anew.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
+  browserSuite,
   menuEntry,
   openMenu,
   screenshot,
-  startServer,
   tap,
   viewport,
   visibleText,
   waitForMenu,
-  withApp,
 } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 const payloads = {
   paste: 'Pickup at dock 7, fragile glass; '.repeat(304).slice(0, 10_000),
@@ -181,7 +168,7 @@ async function assertFootInWindow(page, foot, what) {
 describe('hostile text in every field', () => {
   for (const { screen, start, reach, leave, again = reach, mark, count, foot } of screens) {
     it(`${screen} takes it, keeps its foot in the window and forgets it once left`, () =>
-      withApp(browser, server.url, start, async (page, errors) => {
+      withApp(start, async (page, { errors }) => {
         await page.locator('body').waitFor();
         await reach(page);
         await visibleText(page, mark).first().waitFor();
@@ -218,7 +205,7 @@ describe('hostile text in every field', () => {
   // Covered is not left: home, which lives in the drawer, keeps what was typed under a screen
   // pushed over it, as every stack screen does.
   it('stays in home while Select Vehicle covers it', () =>
-    withApp(browser, server.url, '/home', async (page) => {
+    withApp('/home', async (page) => {
       const from = page.getByPlaceholder('NewYork, USA', { exact: true });
       await from.fill(payloads.rtl);
       await tap(page, 'Select Vehicle');

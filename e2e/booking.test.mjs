@@ -1,42 +1,11 @@
 // The end of a booking in a phone-sized Chromium: home → Select Vehicle → BOOK NOW → the booking
 // confirmation with its boxes and pickers → PAY ADVANCE → payment → back to the confirmation.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  startServer,
-  tap,
-  viewport,
-  visibleText,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, screenshot, tap, viewport, visibleText, waitUntil } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Opens the app in a fresh context; the test body gets the page and must leave no errors. */
-async function withApp(body) {
-  const { page, context, errors } = await openApp(browser, server.url);
-  try {
-    await body(page);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
-  }
-}
+const { withApp } = browserSuite();
 
 const THANK_YOU = 'Your booking has been placed successfully';
 const PACKAGE = 'Checkout Your Package informations';
@@ -106,7 +75,7 @@ const summary = [
 
 describe('booking confirmation and payment', () => {
   it('goes BOOK NOW → confirmation → boxes → PAY ADVANCE → payment → Back, box still open', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openConfirm(page);
       for (const text of ['BOOKING', 'CONFIRMATION', 'Closed', ...summary]) {
         assert.ok(await isShown(page, text), `the summary shows "${text}"`);
@@ -215,7 +184,7 @@ describe('booking confirmation and payment', () => {
     }));
 
   it('picks a date and a time in the browser dialog, forgets a cancelled pick, keeps the summary', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openConfirm(page);
       const dateField = () => page.getByLabel('Date', { exact: true });
       const hour = () => page.getByLabel('Hour', { exact: true });

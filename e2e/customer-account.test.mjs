@@ -1,45 +1,11 @@
 // The customer's account screens in a phone-sized Chromium, each reached as a user reaches it:
 // from home through the side menu, or from the booking details.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  screenshot,
-  startServer,
-  tap,
-  visibleText,
-} from './support.mjs';
+import { browserSuite, openFromMenu, screenshot, tap, visibleText } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Opens the app in a fresh context; the body gets the page and the developer log lines. */
-async function withApp(body) {
-  const { page, context, errors } = await openApp(browser, server.url);
-  const logged = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'log') logged.push(msg.text());
-  });
-  try {
-    await body(page, logged);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
-  }
-}
+const { withApp } = browserSuite();
 
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -75,7 +41,7 @@ describe('CustomerManageProfile', () => {
   ];
 
   it('shows the profile under a heading that scrolls with it, and lets typed text go on a tab change', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Customer', 'Manage Profile', 'MANAGE YOUR PROFILE');
       assert.equal(await visibleTab(page, 'PROFILE').getAttribute('aria-selected'), 'true');
       for (const hint of ['Ines Carvalho', 'ines.carvalho@example.com', '+44 7700900123']) {
@@ -105,7 +71,7 @@ describe('CustomerManageProfile', () => {
     }));
 
   it('keeps the switches on, on, off, logging each requested position', () =>
-    withApp(async (page, logged) => {
+    withApp('/', async (page, { logged }) => {
       await openFromMenu(page, 'Customer', 'Manage Profile', 'MANAGE YOUR PROFILE');
       await visibleTab(page, 'PERMISSION').click();
       await visibleText(page, 'MEDIA & STORAGE').waitFor();
@@ -132,7 +98,7 @@ describe('CustomerManageProfile', () => {
     }));
 
   it('shows the plans ticked and opens one coverage box from each of them', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Customer', 'Manage Profile', 'MANAGE YOUR PROFILE');
       await visibleTab(page, 'INSURANCE').click();
       await visibleText(page, 'Other State @ $300').waitFor();
@@ -178,7 +144,7 @@ describe('CustomerNotification', () => {
   const question = (page) => dialog(page, 'Confirm delete');
 
   it('asks before deleting, holds against a swipe, and keeps all six notices', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Customer', 'Notification', 'MANAGE YOUR NOTIFICATIONS');
       assert.deepEqual(await cardTitles(page), six);
       await screenshot(page, 'CustomerNotification');
@@ -212,7 +178,7 @@ describe('CustomerNotification', () => {
     }));
 
   it('shows the same six notices from the driver menu', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Driver', 'Notification', 'MANAGE YOUR NOTIFICATIONS');
       assert.deepEqual(await cardTitles(page), six);
       await visibleText(
@@ -225,7 +191,7 @@ describe('CustomerNotification', () => {
 
 describe('CustomerWriteUs', () => {
   it('offers the booking drop-down as a <select> and keeps the comments on SEND', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Customer', 'My Bookings', 'BOOKING ID:#Z83764');
       await tap(page, 'MAIL ACKNOWLEDGEMENT');
       await visibleText(page, 'MAIL YOUR REQUIREMENTS TO US').waitFor();

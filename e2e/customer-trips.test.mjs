@@ -1,43 +1,19 @@
 // The customer's trip list and booking details in a phone-sized Chromium: reached from the side
 // menu and from one another, each tab and the rating box, the layout ratios a user sees.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
+  browserSuite,
   menuEntry,
-  openApp,
   openMenu,
   screenshot,
-  startServer,
   tap,
   visibleText,
   walkToHome,
 } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Opens the app in a fresh context; the test body gets the page and must leave no errors. */
-async function withApp(body) {
-  const { page, context, errors } = await openApp(browser, server.url);
-  try {
-    await body(page);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
-  }
-}
+const { withApp } = browserSuite();
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -78,7 +54,7 @@ const box = async (locator) => {
 
 describe('CustomerMyTrips', () => {
   it('opens from the menu and lists each tab its own trips', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await fromMenu(page, 'My Trips');
       await tripsShow(page);
       // The open trip's content is really drawn, not clipped to nothing.
@@ -103,7 +79,7 @@ describe('CustomerMyTrips', () => {
     }));
 
   it('parts the open trip’s button line 3 to 4', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await fromMenu(page, 'My Trips');
       const details = await box(button(page, 'DETAILS'));
       const pay = await box(button(page, 'PAY BALANCE NOW'));
@@ -114,7 +90,7 @@ describe('CustomerMyTrips', () => {
     }));
 
   it('opens the rating box, which its stars and SUBMIT leave open and its close glyph closes', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await fromMenu(page, 'My Trips');
       await button(page, COMPLETED_ONE).click();
       await tap(page, 'RATE TRIP');
@@ -146,7 +122,7 @@ describe('CustomerMyTrips', () => {
     [OPEN, 'PAY BALANCE NOW', null],
   ]) {
     it(`leads from ${trip}'s ${control} and back again`, () =>
-      withApp(async (page) => {
+      withApp('/', async (page) => {
         await fromMenu(page, 'My Trips');
         if (trip !== OPEN) await button(page, trip).click();
         await button(page, control).click();
@@ -160,7 +136,7 @@ describe('CustomerMyTrips', () => {
 
 describe('CustomerBookingComplete', () => {
   it('opens from the menu with its three cards and the foot bar parted 5 to 2', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await fromMenu(page, 'My Bookings');
       await bookingShows(page);
       for (const text of ['Eletronics', '25 Jan,2019 | 02.00 PM', '5', 'Complete']) {
@@ -182,7 +158,7 @@ describe('CustomerBookingComplete', () => {
     }));
 
   it('leads from the driver photo and ACKNOWLEDGEMENT and back; INVOICE changes nothing', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await fromMenu(page, 'My Bookings');
       await bookingShows(page);
 

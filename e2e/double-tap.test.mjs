@@ -1,31 +1,11 @@
 // A fast double tap on a control that moves between screens: the next screen shows once, and the
 // second tap does not act on whatever the next screen has under the pointer.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  menuEntry,
-  openMenu,
-  pathOf,
-  startServer,
-  tap,
-  visibleText,
-  withApp,
-} from './support.mjs';
+import { browserSuite, menuEntry, openMenu, pathOf, tap, visibleText } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -98,7 +78,7 @@ async function assertOn(page, [path, text], what) {
 describe('a fast double tap', () => {
   for (const [name, start, road, control, before, next, backTo = before] of cases) {
     it(`on ${name} shows the next screen once`, () =>
-      withApp(browser, server.url, start, async (page) => {
+      withApp(start, async (page) => {
         for (const step of road) await tap(page, step);
         await assertOn(page, before, 'the screen before');
         const target = await control(page);
@@ -117,7 +97,7 @@ describe('a fast double tap', () => {
   }
 
   it('on a control that stays on its screen still counts twice: the week arrow moves two weeks', () =>
-    withApp(browser, server.url, '/customer/select-vehicle', async (page) => {
+    withApp('/customer/select-vehicle', async (page) => {
       const firstDay = () =>
         page
           .getByRole('button', { name: /^\w+day \d+ \w+$/ })
@@ -141,7 +121,7 @@ describe('a fast double tap', () => {
   // CONFIRM returns to the drawer, which takes the sign-up screens out of the history too: there is
   // no screen before home to go back to, so only home itself is checked.
   it('on CONFIRM shows home once', () =>
-    withApp(browser, server.url, '/', async (page) => {
+    withApp('/', async (page) => {
       await tap(page, 'START');
       await tap(page, 'SIGN UP');
       await assertOn(page, ['/verification', 'VERIFICATION CODE'], 'verification');

@@ -1,46 +1,11 @@
 // The driver's screens in a phone-sized Chromium, each reached as a driver reaches it: from home
 // through the side menu's Driver entries.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  screenshot,
-  startServer,
-  tap,
-  viewport,
-  visibleText,
-} from './support.mjs';
+import { browserSuite, openFromMenu, screenshot, tap, viewport, visibleText } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Opens the app in a fresh context; the body gets the page and the developer log lines. */
-async function withApp(body) {
-  const { page, context, errors } = await openApp(browser, server.url);
-  const logged = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'log') logged.push(msg.text());
-  });
-  try {
-    await body(page, logged);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
-  }
-}
+const { withApp } = browserSuite();
 
 /** The Driver entry of the side menu, opened from home. */
 const openDriverEntry = (page, entry, heading) => openFromMenu(page, 'Driver', entry, heading);
@@ -57,7 +22,7 @@ const thankYou = (page) => page.getByRole('dialog', { name: 'Thank You' });
 
 describe('DriverMyTrips', () => {
   it('lists the trips by tab and leads from DETAILS and the COMPLETED pill to the booking', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openDriverEntry(page, 'My Trips', 'MY TRIPS');
       for (const text of ['CUSTOMER OTP', 'CALL CUSTOMER', 'ADVANCED PAID', 'BALANCE TO PAY']) {
         assert.ok(await visibleText(page, text).isVisible(), text);
@@ -95,7 +60,7 @@ describe('DriverMyTrips', () => {
 
 describe('DriverSettlement', () => {
   it('lists three trips, the first open, each with its own amounts', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openDriverEntry(page, 'Settlement', 'SETTLEMENT');
       await visibleText(page, 'SETTLEMENT FOR TRIPS').waitFor();
       for (const amount of ['$1300 USD', '$500 USD', '$700 USD', '$100 USD']) {
@@ -118,7 +83,7 @@ describe('DriverSettlement', () => {
 
 describe('DriverBooking', () => {
   it('shows the booking, keeps its switches where they are and logs each request', () =>
-    withApp(async (page, logged) => {
+    withApp('/', async (page, { logged }) => {
       await openDriverEntry(page, 'My Bookings', 'BOOKING');
       for (const text of ['BOOKING ID:#Z83764', 'Closed', 'Dec 25,2019', '11:30 AM', 'Tata ACE']) {
         assert.ok(await visibleText(page, text).isVisible(), text);
@@ -153,7 +118,7 @@ describe('DriverBooking', () => {
     }));
 
   it('takes any length in the code boxes and closes the thank-you box only from outside', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openDriverEntry(page, 'My Bookings', 'BOOKING');
       const box = (n) =>
         page.getByLabel(`OTP CODE ${n}`, { exact: true }).filter({ visible: true });
@@ -203,7 +168,7 @@ describe('DriverBooking', () => {
 
 describe('DriverManageProfile', () => {
   it('shows the profile with black hints and SAVE fixed at the foot', () =>
-    withApp(async (page) => {
+    withApp('/', async (page) => {
       await openDriverEntry(page, 'Manage Profile', 'PROFILE');
       await visibleText(page, 'MANAGE YOUR PROFILE').waitFor();
       for (const hint of ['Marco Lindqvist', 'Tata Ace', 'ny 12345']) {

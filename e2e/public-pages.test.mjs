@@ -1,38 +1,18 @@
 // The contact form in a phone-sized Chromium, reached from the side menu as a visitor reaches it.
 // No control leads to About Us yet, so it is not opened here.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  screenshot,
-  startServer,
-  tap,
-  visibleText,
-} from './support.mjs';
+import { browserSuite, openFromMenu, screenshot, tap, visibleText } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 const field = (page, hint) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
 describe('PublicContact', () => {
-  it('shows the four fields with their keyboards, and SEND changes nothing', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
-    try {
+  it('shows the four fields with their keyboards, and SEND changes nothing', () =>
+    withApp('/', async (page) => {
       await openFromMenu(page, 'Public', 'Contact', 'CONTACT');
       await visibleText(page, 'Information about your company').waitFor();
       await screenshot(page, 'PublicContact');
@@ -65,9 +45,5 @@ describe('PublicContact', () => {
 
       await tap(page, 'Back');
       await visibleText(page, 'MOVANZA').waitFor();
-      assert.deepEqual(errors, [], 'the app logged errors or warnings');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -196,17 +197,43 @@ export async function openFromMenu(page, section, entry, heading) {
 }
 
 /**
- * Runs `body(page, errors)` on the app opened at `path` in a fresh context, then fails on any
- * console or page error the app left.
+ * The set-up every file of the suite shares: registers the `before` and `after` hooks that start
+ * the server and the browser for the file's tests, and gives back `withApp`.
+ *
+ * `withApp(path, body)` runs `body(page, { errors, logged })` on the app opened at `path` in a
+ * fresh context, then fails on any console or page error the app left. `errors` are the errors
+ * and warnings so far (for a check midway); `logged` the developer log lines since the page
+ * loaded.
  */
-export async function withApp(browser, baseUrl, path, body) {
-  const { page, context, errors } = await openApp(browser, baseUrl, path);
-  try {
-    await body(page, errors);
-    assert.deepEqual(errors, [], 'the app logged errors or warnings');
-  } finally {
-    await context.close();
+export function browserSuite() {
+  let server;
+  let browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  async function withApp(path, body) {
+    const { page, context, errors } = await openApp(browser, server.url, path);
+    const logged = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'log') logged.push(msg.text());
+    });
+    try {
+      await body(page, { errors, logged });
+      assert.deepEqual(errors, [], 'the app logged errors or warnings');
+    } finally {
+      await context.close();
+    }
   }
+
+  return { withApp };
 }
 
 /** The part of the page's address after the host: `/customer/trips`. */

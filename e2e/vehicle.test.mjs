@@ -1,29 +1,16 @@
 // The two vehicle booking forms in the browser, reached from home as a user reaches them.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer, tap, visibleText } from './support.mjs';
+import { browserSuite, screenshot, tap, visibleText } from './support.mjs';
 
 const WEEKDAY = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d+ \w+$/;
 const ACCENT_CYAN = 'rgb(53, 190, 224)';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 /** Intro → START → SIGN UP → CONFIRM → home, then the home screen's button of that name. */
-async function openFromHome(entry) {
-  const opened = await openApp(browser, server.url);
-  const { page } = opened;
+async function openFromHome(page, entry) {
   await tap(page, 'START');
   await tap(page, 'SIGN UP');
   await tap(page, 'CONFIRM');
@@ -32,7 +19,6 @@ async function openFromHome(entry) {
   await page.getByRole('heading', { name: entry, exact: true }).filter({ visible: true }).waitFor();
   // The days fade in one after another; let them finish.
   await page.waitForTimeout(400);
-  return opened;
 }
 
 const days = (page) => page.getByRole('button', { name: WEEKDAY }).filter({ visible: true });
@@ -68,9 +54,9 @@ async function assertBookNowLeadsOn(page) {
 }
 
 describe('CustomerSelectVehicle in the browser', () => {
-  it('shows the strip and the form, marks a picked day, keeps the switch off, and books', async () => {
-    const { page, context, errors } = await openFromHome('Select Vehicle');
-    try {
+  it('shows the strip and the form, marks a picked day, keeps the switch off, and books', () =>
+    withApp('/', async (page) => {
+      await openFromHome(page, 'Select Vehicle');
       assert.equal(await days(page).count(), 7);
       assert.ok(await button(page, 'Previous week').isVisible());
       assert.ok(await button(page, 'Next week').isVisible());
@@ -112,19 +98,15 @@ describe('CustomerSelectVehicle in the browser', () => {
 
       await assertFixedWhileScrolling(page, 'COST', 'CustomerSelectVehicle');
       await assertBookNowLeadsOn(page);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('CustomerSharedVehicle in the browser', () => {
   const dialog = (page) => page.getByRole('dialog', { name: 'Package' });
 
-  it('opens the package box from ADD PACKAGE and closes it by a tap on the dimmed layer and by a swipe down', async () => {
-    const { page, context, errors } = await openFromHome('Shared Vehicle');
-    try {
+  it('opens the package box from ADD PACKAGE and closes it by a tap on the dimmed layer and by a swipe down', () =>
+    withApp('/', async (page) => {
+      await openFromHome(page, 'Shared Vehicle');
       assert.ok(await visibleText(page, 'TOTAL PACKGES').isVisible());
       const manpower = page
         .getByRole('switch', { name: 'Unloading Manpower' })
@@ -182,9 +164,5 @@ describe('CustomerSharedVehicle in the browser', () => {
 
       await assertFixedWhileScrolling(page, 'Total Payable $1200', 'CustomerSharedVehicle');
       await assertBookNowLeadsOn(page);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
