@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,9 +8,10 @@ import { linking, pageTitle } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { fontFiles } from '../style/fonts';
 import { palette } from '../style/palette';
+import { useTextFaces } from '../style/useTextFaces';
 import { PhoneFrame } from './PhoneFrame';
+import { loadScreensWhenIdle } from './screenLoaders';
 
 const navigationTheme = {
   dark: false,
@@ -31,13 +31,24 @@ const navigationTheme = {
   },
 } as const;
 
+// In the browser the safe-area package has no metrics until it has measured the page after the
+// first render, and draws nothing until then: one more render before the first screen. The page
+// has no safe areas to measure (its viewport does not reach under a notch), so it starts from
+// none and the window's size, as React Navigation's own provider does; the measure that follows
+// finds the same and changes nothing.
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 const documentTitle = {
   formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
 };
 
 export function AppRoot() {
   // Nothing is drawn until both faces are ready, so no text flashes in a fallback face.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const facesReady = useTextFaces();
 
   const attachNavigator = useCallback(
     (navigator: NavigationContainerRef<RootStackParamList> | null) => {
@@ -46,11 +57,16 @@ export function AppRoot() {
     [],
   );
 
-  if (!fontsLoaded && !fontError) return null;
+  // Once the first screen is drawn, the other screens' modules load in idle time.
+  useEffect(() => {
+    if (facesReady) loadScreensWhenIdle();
+  }, [facesReady]);
+
+  if (!facesReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <PhoneFrame>
           <NavigationContainer
             ref={attachNavigator}

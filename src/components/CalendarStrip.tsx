@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { oneEachIdleMoment } from '../app/whenIdle';
 import { MaterialCommunityIcons } from './icons';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
@@ -42,18 +43,24 @@ interface Props {
 
 const DAYS_IN_WEEK = 7;
 // A fixed locale keeps the names in the app's own language whatever the phone is set to. The
-// names are read from the day's calendar fields set out in UTC, so a formatter made at start-up
-// still names the right day after the phone moves to another time zone.
+// names are read from the day's calendar fields set out in UTC, so a formatter made once still
+// names the right day after the phone moves to another time zone.
 const LOCALE = 'en-GB';
-const inUtc = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' });
+// Making a formatter takes the browser milliseconds (it reads its locale data), so none is made
+// while the app starts: each is made when first wanted, or before that in idle time.
+function inUtc(options: Intl.DateTimeFormatOptions) {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return () => (formatter ??= new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' }));
+}
 const dayNameFormat = inUtc({ weekday: 'short' });
 const dayLabelFormat = inUtc({ weekday: 'long', day: 'numeric', month: 'long' });
 const monthFormat = inUtc({ month: 'long' });
 const monthYearFormat = inUtc({ month: 'long', year: 'numeric' });
 
-function format(formatter: Intl.DateTimeFormat, date: Date) {
-  return formatter.format(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+oneEachIdleMoment([dayNameFormat, dayLabelFormat, monthFormat, monthYearFormat]);
+
+function format(formatter: () => Intl.DateTimeFormat, date: Date) {
+  return formatter().format(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 }
 
 // Days are built from their calendar fields, so a week stays seven days across a clock change.

@@ -1,11 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { initialRoute, routes } from '../app/routes';
+import type { initialRoute as InitialRoute } from '../app/routes';
+import { screenLoaders } from '../app/screenLoaders';
 import type { RootStackParamList, RouteName } from './routeTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const routeNames = Object.keys(routes) as RouteName[];
+// The route table's names in its order (./app/routes.ts, which screenLoaders follows).
+const routeNames = Object.keys(screenLoaders) as RouteName[];
+const initialRoute: typeof InitialRoute = 'Drawer';
 
 // Each screen draws its own header bar (or none), so the stack draws none.
 export function RootStack() {
@@ -18,7 +21,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name]} />
+        <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
       ))}
     </Stack.Navigator>
   );
