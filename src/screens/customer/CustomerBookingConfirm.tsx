@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather, MaterialCommunityIcons } from '../../components/icons';
+import { BookingIdLine } from '../../components/BookingIdLine';
 import { Button } from '../../components/Button';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';
@@ -11,7 +12,6 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
-import { StatusPill } from '../../components/StatusPill';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
@@ -138,13 +138,7 @@ export function CustomerBookingConfirm() {
   const renderSummaryLine = (line: SummaryLine) => {
     switch (line.kind) {
       case 'bookingId':
-        return (
-          <View key={line.text} style={styles.bookingTop}>
-            <Text style={styles.bookingId}>{line.text}</Text>
-            {/* The booking's status, shown as a badge; touching it changes nothing. */}
-            <StatusPill label={line.status} color={palette.actionGreen} onPress={() => {}} />
-          </View>
-        );
+        return <BookingIdLine key={line.text} text={line.text} status={line.status} />;
       case 'packageButton':
         return (
           <View key={line.title} style={styles.packageLine}>
@@ -294,20 +288,6 @@ export function CustomerBookingConfirm() {
 }
 
 const styles = StyleSheet.create({
-  bookingTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingBottom: 8,
-  },
-  bookingId: {
-    flexShrink: 1,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
-  },
   glyph: {
     marginLeft: 8,
     minWidth: 24,

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BookingIdLine } from '../../components/BookingIdLine';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { LabelValueLine } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
-import { StatusPill } from '../../components/StatusPill';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
@@ -66,11 +66,7 @@ export function DriverBooking() {
 
   const renderBooking = () => (
     <View style={CommonStyles.card}>
-      <View style={styles.bookingTop}>
-        <Text style={styles.bookingId}>{BOOKING_ID}</Text>
-        {/* The booking's status, shown as a badge; touching it changes nothing. */}
-        <StatusPill label="Closed" color={palette.actionGreen} onPress={() => {}} />
-      </View>
+      <BookingIdLine text={BOOKING_ID} status="Closed" />
       {bookingLines.map(renderBookingLine)}
     </View>
   );
@@ -173,20 +169,6 @@ export function DriverBooking() {
 }
 
 const styles = StyleSheet.create({
-  bookingTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingBottom: 8,
-  },
-  bookingId: {
-    flexShrink: 1,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
-  },
   heading: {
     color: palette.darkText,
     fontFamily: fonts.semiBold,

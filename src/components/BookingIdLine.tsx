@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../style/fonts';
+import { palette } from '../style/palette';
+import { StatusPill } from './StatusPill';
+
+interface Props {
+  /** The booking's number as shown, e.g. "BOOKING ID:#Z83764". */
+  text: string;
+  /** The booking's status, e.g. "Closed". */
+  status: string;
+}
+
+/** The top line of a booking card: its number at the left, its status as a green badge. */
+export function BookingIdLine({ text, status }: Props) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{text}</Text>
+      {/* The booking's status, shown as a badge; touching it changes nothing. */}
+      <StatusPill label={status} color={palette.actionGreen} onPress={() => {}} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingBottom: 8,
+  },
+  text: {
+    flexShrink: 1,
+    color: palette.darkText,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+  },
+});
