@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { routes } from '../src/app/routes';
-import type { RouteName } from '../src/navigation/routeTypes';
+import { NavigationService } from '../src/navigation/NavigationService';
+import type { RequestedRouteName, RouteName } from '../src/navigation/routeTypes';
 import {
   isShowing,
   menuEntry,
@@ -178,4 +180,83 @@ describe('NavigationService.navigate', () => {
       expect(app.currentRouteName()).toBe('CustomerMyTrips');
     },
   );
+});
+
+describe('screens built ahead', () => {
+  type Stack = StackNavigationState<ParamListBase>;
+  const names = (routes: readonly { name: string }[]) => routes.map((route) => route.name);
+
+  it('shows a screen built ahead as the one copy in the history', async () => {
+    const app = await renderApp();
+    const stack = () => app.container.getRootState() as unknown as Stack;
+
+    act(() => NavigationService.preload('PublicSignUp'));
+    expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
+    // Built already, out of sight.
+    expect(screen.getByPlaceholderText('First Name', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+
+    expect(app.currentRouteName()).toBe('PublicSignUp');
+    expect(names(stack().routes)).toEqual(['Drawer', 'PublicSignUp']);
+    expect(stack().preloadedRoutes).toEqual([]);
+    expect(screen.getAllByPlaceholderText('First Name')).toHaveLength(1);
+  });
+
+  it('builds a screen once, and never one in the history, a drawer screen or an unknown name', async () => {
+    const app = await renderApp();
+    await walkToHome();
+    navigate('CustomerMyTrips');
+    const stack = () => app.container.getRootState() as unknown as Stack;
+
+    act(() => {
+      for (const name of ['PublicContact', 'PublicContact', 'CustomerMyTrips', 'PublicHome', '']) {
+        NavigationService.preload(name as RequestedRouteName);
+      }
+    });
+
+    expect(names(stack().preloadedRoutes)).toEqual(['PublicContact']);
+    expect(app.currentRouteName()).toBe('CustomerMyTrips');
+  });
+
+  it('builds what the shown screen leads to in idle moments, and stops once it is left', async () => {
+    // The test environment has no idle callbacks: these run when the test says so.
+    const idle = new Map<number, () => void>();
+    let handles = 0;
+    globalThis.requestIdleCallback = (callback) => {
+      handles += 1;
+      idle.set(handles, () => callback({} as IdleDeadline));
+      return handles;
+    };
+    globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
+    const runIdleMoments = () => {
+      for (let next = idle.entries().next(); !next.done; next = idle.entries().next()) {
+        const [handle, run] = next.value;
+        idle.delete(handle);
+        act(run);
+      }
+    };
+    try {
+      const app = await renderApp();
+      const stack = () => app.container.getRootState() as unknown as Stack;
+      runIdleMoments();
+      expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
+
+      // On home its two buttons' screens; leaving home at once stops that.
+      await walkToHome();
+      navigate('CustomerMyTrips');
+      runIdleMoments();
+      expect(names(stack().preloadedRoutes)).toEqual([]);
+
+      act(() => NavigationService.back());
+      runIdleMoments();
+      expect(names(stack().preloadedRoutes)).toEqual([
+        'CustomerSelectVehicle',
+        'CustomerSharedVehicle',
+      ]);
+    } finally {
+      delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+      delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
+    }
+  });
 });

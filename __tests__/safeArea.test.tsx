@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SideMenu } from '../src/components/SideMenu';
 import { showScreen, type ScreenRoute } from './support/app';
 
 // A phone with a notch and a home indicator. The left inset stands for the notch of a phone held
@@ -103,10 +102,7 @@ describe('safe-area insets', () => {
   it('keeps the side menu clear of the status bar, the home indicator and the notch', async () => {
     await showScreen('PublicHome');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    const [panel] = screen
-      .UNSAFE_getByType(SideMenu)
-      .findAll((node) => typeof node.type === 'string', { deep: false });
-    expect(panel).toHaveStyle({
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toHaveStyle({
       paddingTop: insets.top,
       paddingBottom: insets.bottom,
       paddingLeft: insets.left,

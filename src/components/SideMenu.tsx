@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,22 +52,13 @@ function renderMenuList(list: MenuEntry[]) {
   });
 }
 
-/** The drawer's content: the profile block and the public, customer and driver entries. */
-export function SideMenu() {
-  const insets = useSafeAreaInsets();
-  const isClosed = useDrawerStatus() === 'closed';
-  // A browser keeps the closed drawer in the page, only slid aside: until it opens, its entries
-  // stay out of the tab order and away from screen readers. (A phone's drawer hides itself.)
-  const closedInBrowser: object = Platform.OS === 'web' ? { inert: isClosed } : {};
+/**
+ * The profile block and the public, customer and driver entries. It takes nothing from outside,
+ * so it is drawn once: every move of the app redraws the drawer, and the menu need not follow.
+ */
+const MenuBody = memo(function MenuBody() {
   return (
-    <View
-      {...closedInBrowser}
-      style={[
-        styles.panel,
-        // The drawer opens at the left edge, where a phone held sideways has its notch.
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
-      ]}
-    >
+    <>
       <View style={styles.profile}>
         <RemotePhoto photo="menuProfile" style={styles.profilePhoto} />
         <Text style={styles.profileName}>Tobias Wren</Text>
@@ -83,9 +74,31 @@ export function SideMenu() {
         </Text>
         {renderMenuList(Data3)}
       </ScrollView>
+    </>
+  );
+});
+
+/** The drawer's content: the menu, held out of reach while the drawer is closed. */
+export const SideMenu = memo(function SideMenu() {
+  const insets = useSafeAreaInsets();
+  const isClosed = useDrawerStatus() === 'closed';
+  // A browser keeps the closed drawer in the page, only slid aside: until it opens, its entries
+  // stay out of the tab order and away from screen readers. (A phone's drawer hides itself.)
+  const closedInBrowser: object = Platform.OS === 'web' ? { inert: isClosed } : {};
+  return (
+    <View
+      {...closedInBrowser}
+      testID="side-menu"
+      style={[
+        styles.panel,
+        // The drawer opens at the left edge, where a phone held sideways has its notch.
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
+      ]}
+    >
+      <MenuBody />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -2,6 +2,7 @@ import {
   CommonActions,
   DrawerActions,
   type NavigationContainerRef,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import type {
@@ -48,8 +49,25 @@ function navigate(name: RequestedRouteName, params?: object) {
     return;
   }
   // Returning to a screen already in the history rather than stacking a second copy also keeps
-  // a quick double tap from showing a screen twice.
-  navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  // a quick double tap from showing a screen twice. A screen built ahead (see `preload`) is not
+  // in the history yet: asked to pop to it, the stack would find nothing to pop to and not move.
+  const inHistory = navigator.getRootState()?.routes.some((route) => route.name === name);
+  navigator.dispatch(CommonActions.navigate(name, params, { pop: inHistory ?? false }));
+}
+
+/**
+ * Builds a stack screen out of sight ahead of a likely move to it, so that the move only has to
+ * show it. A screen already in the history or already built ahead is left as it is.
+ */
+function preload(name: RequestedRouteName) {
+  const navigator = topLevelNavigator;
+  // The drawer's own screens are not built ahead: the stack's copies of them are never shown.
+  if (!navigator || isDrawerRoute(name) || !isRouteName(navigator, name)) return;
+  // The root is a stack, whose state also lists the screens it has built ahead.
+  const state = navigator.getRootState() as StackNavigationState<RootStackParamList> | undefined;
+  const known = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])];
+  if (known.some((route) => route.name === name)) return;
+  navigator.dispatch(CommonActions.preload(name));
 }
 
 /** Returns to the screen shown before; with nothing before, there is nowhere to go. */
@@ -76,6 +94,7 @@ function whereNow(): string {
 
 export const NavigationService = {
   navigate,
+  preload,
   back,
   openDrawer,
   closeDrawer,

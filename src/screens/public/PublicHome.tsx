@@ -9,6 +9,8 @@ import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { MapArea } from '../../components/MapArea';
 import type { MapRegion } from '../../components/mapRegion';
 import { NavigationService } from '../../navigation/NavigationService';
+import { usePreloadNext } from '../../navigation/usePreloadNext';
+import type { RequestedRouteName } from '../../navigation/routeTypes';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
 
@@ -34,7 +36,10 @@ function RouteField({ hint }: { hint: string }) {
   );
 }
 
+const homeLeadsTo: RequestedRouteName[] = ['CustomerSelectVehicle', 'CustomerSharedVehicle'];
+
 export function PublicHome() {
+  usePreloadNext(homeLeadsTo);
   // Set once; the map opens on it every time the screen is created.
   const [region] = useState(initialRegion);
   const insets = useSafeAreaInsets();
