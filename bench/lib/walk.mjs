@@ -102,7 +102,9 @@ export const appWalk = [
   ...menuLegs.map(({ section, name, then }) => ({
     label: `menu › ${section} › ${name}`,
     moves: [
-      { name: 'Open menu' },
+      // Opening the menu shows no next screen: it slides the menu over home (some 300 ms, as on
+      // a phone). It is timed, but kept out of the median of the moves between screens.
+      { name: 'Open menu', opensMenu: true },
       { name, pick: section === 'Driver' ? 'last' : 'first' },
       ...(then ?? []).map((next) => ({ name: next })),
     ],
@@ -163,7 +165,7 @@ export async function walkOnce(page, walk, baseUrl) {
       const label = `${leg.label}: ${move.name}`;
       try {
         const timing = await timedTap(page, move.name, move);
-        moves.push({ label, ...timing });
+        moves.push({ label, opensMenu: move.opensMenu === true, ...timing });
       } catch (error) {
         const failure = { label, error: error.message.split('\n')[0] };
         failures.push(failure);
