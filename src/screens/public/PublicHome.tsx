@@ -10,7 +10,7 @@ import { MapArea } from '../../components/MapArea';
 import type { MapRegion } from '../../components/mapRegion';
 import { NavigationService } from '../../navigation/NavigationService';
 import { usePreloadNext } from '../../navigation/usePreloadNext';
-import type { RequestedRouteName } from '../../navigation/routeTypes';
+import type { RouteName } from '../../navigation/routeTypes';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
 
@@ -36,7 +36,7 @@ function RouteField({ hint }: { hint: string }) {
   );
 }
 
-const homeLeadsTo: RequestedRouteName[] = ['CustomerSelectVehicle', 'CustomerSharedVehicle'];
+const homeLeadsTo: RouteName[] = ['CustomerSelectVehicle', 'CustomerSharedVehicle'];
 
 export function PublicHome() {
   usePreloadNext(homeLeadsTo);
