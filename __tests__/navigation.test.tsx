@@ -219,7 +219,7 @@ describe('screens built ahead', () => {
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
   });
 
-  it('builds what the shown screen leads to in idle moments, and stops once it is left', async () => {
+  it('builds what the shown screen leads to, and stops once it is left', async () => {
     // The test environment has no idle callbacks: these run when the test says so.
     const idle = new Map<number, () => void>();
     let handles = 0;
@@ -239,7 +239,9 @@ describe('screens built ahead', () => {
     try {
       const app = await renderApp();
       const stack = () => app.container.getRootState() as unknown as Stack;
-      runIdleMoments();
+      // The screen the app opens on builds sign-up at once, without waiting for an idle moment.
+      expect(idle.size).toBe(0);
+      act(() => jest.advanceTimersByTime(0));
       expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
 
       // On home its two buttons' screens; leaving home at once stops that.

@@ -13,7 +13,7 @@ import { palette } from '../../style/palette';
 const startLeadsTo: RouteName[] = ['PublicSignUp'];
 
 export function PublicIntro() {
-  usePreloadNext(startLeadsTo);
+  usePreloadNext(startLeadsTo, { firstAtOnce: true });
   const insets = useSafeAreaInsets();
   return (
     <PhotoBackdrop>
