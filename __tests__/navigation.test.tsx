@@ -239,9 +239,9 @@ describe('screens built ahead', () => {
     try {
       const app = await renderApp();
       const stack = () => app.container.getRootState() as unknown as Stack;
-      // The screen the app opens on builds sign-up at once, without waiting for an idle moment.
+      // The screen the app opens on builds sign-up once painted, without waiting for an idle moment.
       expect(idle.size).toBe(0);
-      act(() => jest.advanceTimersByTime(0));
+      act(() => jest.advanceTimersByTime(20));
       expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
 
       // On home its two buttons' screens; leaving home at once stops that.
