@@ -135,6 +135,18 @@ describe('the side menu', () => {
       await screenshot(page, 'menu');
     }));
 
+  it('logs out while the map is still zooming, without an error', () =>
+    withApp('/', async (page) => {
+      await walkToHome(page);
+      await page.locator('.leaflet-control-zoom-in').waitFor();
+      await openMenu(page);
+      // The map's zoom runs for a quarter second; Logout removes the map well inside it.
+      await page.locator('.leaflet-control-zoom-in').evaluate((zoomIn) => zoomIn.click());
+      await menuEntry(page, 'Customer', 'Logout').click();
+      await visibleText(page, 'START').waitFor();
+      await page.waitForTimeout(400);
+    }));
+
   for (const [section, entries] of Object.entries(sections)) {
     it(`opens each ${section.toLowerCase()} entry's screen and closes`, () =>
       withApp('/', async (page) => {

@@ -1,6 +1,8 @@
 import 'leaflet/dist/leaflet.css';
 
-import { MapContainer, TileLayer } from 'react-leaflet';
+import type { Map as LeafletMapInstance } from 'leaflet';
+import { useEffect } from 'react';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import type { MapRegion } from './mapRegion';
 
@@ -11,6 +13,32 @@ function boundsOf(region: MapRegion): [[number, number], [number, number]] {
     [region.latitude - halfLat, region.longitude - halfLng],
     [region.latitude + halfLat, region.longitude + halfLng],
   ];
+}
+
+/** Leaflet's own state behind the two timers below (not part of its typed interface). */
+type WithTimers = LeafletMapInstance & {
+  _animatingZoom?: boolean;
+  scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+};
+
+/**
+ * Leaflet leaves two timers running when its map is removed: the end of a zoom animation (250 ms
+ * after a zoom button, the wheel or a pinch) and the wheel's zoom (some 40 ms after the last wheel
+ * turn). Either then reads the map's panes, gone with the map, and throws. Leaving home removes
+ * the map, easily within a zoom's quarter second (a zoom, then the menu's Logout), so both are
+ * disarmed as the map goes.
+ */
+function DisarmTimersOnRemove() {
+  const map = useMap() as WithTimers;
+  useEffect(() => {
+    const disarm = () => {
+      map._animatingZoom = false;
+      clearTimeout(map.scrollWheelZoom?._timer);
+    };
+    // Removing the map fires "unload"; nothing else does.
+    map.on('unload', disarm);
+  }, [map]);
+  return null;
 }
 
 /**
@@ -28,6 +56,7 @@ export function LeafletMap({ region }: { region: MapRegion }) {
         url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
         attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
       />
+      <DisarmTimersOnRemove />
     </MapContainer>
   );
 }
