@@ -169,7 +169,15 @@ export async function walkOnce(page, walk, baseUrl) {
       } catch (error) {
         const failure = { label, error: error.message.split('\n')[0] };
         failures.push(failure);
-        process.stderr.write(`  move failed: ${label}: ${failure.error}\n`);
+        if (move.opensMenu) {
+          // Whether the tap was lost or the menu will not open: a second tap tells them apart.
+          failure.secondTap = await timedTap(page, move.name, move).then(
+            () => 'opened the menu',
+            () => 'did not open the menu either',
+          );
+        }
+        const more = failure.secondTap ? ` (a second tap ${failure.secondTap})` : '';
+        process.stderr.write(`  move failed: ${label}: ${failure.error}${more}\n`);
         failure.recovered = await recover(page, baseUrl, leg.endsHome);
         break;
       }
