@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The browser suite in e2e/ runs under Node's own test runner, not here.
   testMatch: ['<rootDir>/__tests__/**/*.test.{ts,tsx}'],

@@ -21,6 +21,21 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView };
 });
 
+// A switch that JS holds at its value springs the native switch back with a view command. The
+// test renderer has no native views to send it to (React Native's renderer reports the ref as not
+// native), so the commands are dropped; the switch shown still follows its value.
+const noCommands = { setValue: () => undefined, setNativeValue: () => undefined };
+jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => ({
+  ...jest.requireActual('react-native/Libraries/Components/Switch/SwitchNativeComponent'),
+  __esModule: true,
+  Commands: noCommands,
+}));
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => ({
+  ...jest.requireActual('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent'),
+  __esModule: true,
+  Commands: noCommands,
+}));
+
 // The app logs no errors and no warnings: a test that makes one fails once it has run (a message
 // logged while the test file loads fails its first test). The messages are collected rather than
 // thrown, so a library that catches the throw cannot hide them; plain functions rather than jest

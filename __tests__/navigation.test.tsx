@@ -228,7 +228,9 @@ describe('screens built ahead', () => {
       idle.set(handles, () => callback({} as IdleDeadline));
       return handles;
     };
-    globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
+    globalThis.cancelIdleCallback = (handle) => {
+      if (handle != null) idle.delete(handle);
+    };
     const runIdleMoments = () => {
       for (let next = idle.entries().next(); !next.done; next = idle.entries().next()) {
         const [handle, run] = next.value;

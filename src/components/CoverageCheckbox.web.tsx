@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
 
 /** The tick of an insurance plan the account holds: always ticked, not to be changed here. */
 export function CoverageCheckbox({ accessibilityLabel, style }: Props) {
-  const holder = useRef<View>(null);
+  const holder = useRef<ComponentRef<typeof View>>(null);
   // In the browser expo-checkbox draws a real <input> but hangs the label on the box around
   // it, where a screen reader does not look; the input itself must carry the name.
   useEffect(() => {
