@@ -90,6 +90,25 @@ function bytesPerSource(code, map) {
   return totals;
 }
 
+/**
+ * The same for a whole bundle's map. Metro writes an index map (one section per module, each
+ * with a map of its own and the line it starts on) or, in older versions, one flat map.
+ */
+function bytesPerSourceOfBundle(code, map) {
+  if (!map.sections) return bytesPerSource(code, map);
+  const lines = code.split('\n');
+  const totals = new Map();
+  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  const firstLine = map.sections[0]?.offset.line ?? lines.length;
+  add('(unmapped)', lines.slice(0, firstLine).join('\n').length + (firstLine > 0 ? 1 : 0));
+  map.sections.forEach((section, i) => {
+    const end = map.sections[i + 1]?.offset.line ?? lines.length;
+    const part = lines.slice(section.offset.line, end).join('\n');
+    for (const [name, bytes] of bytesPerSource(part, section.map)) add(name, bytes);
+  });
+  return totals;
+}
+
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return source.startsWith('(') ? source : '(the app itself)';
@@ -104,7 +123,7 @@ function weigh(exportDir) {
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = readFileSync(join(jsDir, file), 'utf8');
     const map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'));
-    for (const [name, bytes] of bytesPerSource(code, map)) {
+    for (const [name, bytes] of bytesPerSourceOfBundle(code, map)) {
       const short = name.replace(/^.*?node_modules\//, 'node_modules/').replace(repoRoot, '.');
       modules.set(short, (modules.get(short) ?? 0) + bytes);
     }
