@@ -1,6 +1,8 @@
+// What both phones share. Each phone is a project of its own, built on jest-expo's preset for
+// it, so files such as `DateTimePicker.ios.tsx` and React Native's own Android modules load as
+// they do on that phone, and `Platform.OS` is that phone's.
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The browser suite in e2e/ runs under Node's own test runner, not here.
@@ -12,5 +14,17 @@ module.exports = {
   fakeTimers: { enableGlobally: true },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-native-.*))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: { name: 'iOS', color: 'white' } },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: { name: 'Android', color: 'blueBright' },
+    },
   ],
 };

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Platform } from 'react-native';
 
+import { resetSystemDialogs } from './__tests__/support/systemDialogs';
+
 // Jest's stand-in for the native side reports React Native 1000.0. React Navigation reads that
 // version to leave the deprecated InteractionManager untouched on 0.82 and later; with 1000.0 it
 // reaches for it and React Native warns. Report the version that is installed.
@@ -20,6 +22,26 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView };
 });
+
+// Android's date and time pickers are the system's own dialogs, shown by native modules that jest
+// does not have. Stand-ins keep each dialog a picker asks for until the test answers it.
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  () => jest.requireActual('./__tests__/support/systemDialogs').nativeDialogModules.date,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  () => jest.requireActual('./__tests__/support/systemDialogs').nativeDialogModules.time,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => jest.requireActual('./__tests__/support/systemDialogs').nativeDialogModules.date,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => jest.requireActual('./__tests__/support/systemDialogs').nativeDialogModules.time,
+);
+beforeEach(resetSystemDialogs);
 
 // A switch that JS holds at its value springs the native switch back with a view command. The
 // test renderer has no native views to send it to (React Native's renderer reports the ref as not

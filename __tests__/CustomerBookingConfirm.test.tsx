@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, walkToHome } from './support/app';
+import { systemDialogs } from './support/systemDialogs';
 
 /** The road a customer takes: home → Select Vehicle → BOOK NOW. */
 async function openConfirm() {
@@ -90,61 +92,6 @@ describe('CustomerBookingConfirm', () => {
     expect(pickerTitle()).toBeNull();
   });
 
-  it('starts the date picker on 12 June 2020 and the time picker at 14:42 on a 24-hour clock', async () => {
-    await openConfirm();
-    expect(pickerTitle()).toBeNull();
-
-    openDatePicker();
-    expect(screen.getByRole('header', { name: '12 Jun 2020' })).toBeOnTheScreen();
-    expect(wheels().props).toMatchObject({
-      mode: 'date',
-      date: new Date(2020, 5, 12, 14, 42, 42).getTime(),
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(pickerTitle()).toBeNull();
-
-    openTimePicker();
-    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
-    // iOS takes its clock from the locale: en_GB has a 24-hour one.
-    expect(wheels().props).toMatchObject({ mode: 'time', locale: 'en_GB' });
-  });
-
-  it('starts from a confirmed pick next time, forgets a cancelled one, and shows neither on the summary', async () => {
-    await openConfirm();
-
-    openDatePicker();
-    turnWheelsTo(new Date(2021, 2, 3, 14, 42, 42));
-    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(pickerTitle()).toBeNull();
-
-    // The time picker shares the picked value: the day moved, the time did not.
-    openTimePicker();
-    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 14, 42, 42).getTime());
-    turnWheelsTo(new Date(2021, 2, 3, 9, 5, 42));
-    expect(screen.getByRole('header', { name: '09:05' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(pickerTitle()).toBeNull();
-
-    openTimePicker();
-    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
-    turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
-    // A tap beside the dialog cancels too.
-    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
-    expect(pickerTitle()).toBeNull();
-
-    openTimePicker();
-    turnWheelsTo(new Date(2021, 2, 3, 0, 7, 42));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    openDatePicker();
-    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
-    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 0, 7, 42).getTime());
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-
-    expect(screen.getByText('Dec 25,2019')).toBeOnTheScreen();
-    expect(screen.getByText('11:30 AM')).toBeOnTheScreen();
-  });
-
   it('opens each box by its own control without opening the other, although they share isOpen', async () => {
     const app = await openConfirm();
 
@@ -227,5 +174,122 @@ describe('CustomerBookingConfirm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     settle();
     expect(thankYou()).toBeNull();
+  });
+});
+
+// iOS shows its wheels in a dialog of ours; Android shows the system's own dialogs.
+const describeOnIOS = Platform.OS === 'ios' ? describe : describe.skip;
+const describeOnAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+describeOnIOS('CustomerBookingConfirm on iOS', () => {
+  it('starts the date picker on 12 June 2020 and the time picker at 14:42 on a 24-hour clock', async () => {
+    await openConfirm();
+    expect(pickerTitle()).toBeNull();
+
+    openDatePicker();
+    expect(screen.getByRole('header', { name: '12 Jun 2020' })).toBeOnTheScreen();
+    expect(wheels().props).toMatchObject({
+      mode: 'date',
+      date: new Date(2020, 5, 12, 14, 42, 42).getTime(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
+    // iOS takes its clock from the locale: en_GB has a 24-hour one.
+    expect(wheels().props).toMatchObject({ mode: 'time', locale: 'en_GB' });
+  });
+
+  it('starts from a confirmed pick next time, forgets a cancelled one, and shows neither on the summary', async () => {
+    await openConfirm();
+
+    openDatePicker();
+    turnWheelsTo(new Date(2021, 2, 3, 14, 42, 42));
+    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(pickerTitle()).toBeNull();
+
+    // The time picker shares the picked value: the day moved, the time did not.
+    openTimePicker();
+    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 14, 42, 42).getTime());
+    turnWheelsTo(new Date(2021, 2, 3, 9, 5, 42));
+    expect(screen.getByRole('header', { name: '09:05' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
+    turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
+    // A tap beside the dialog cancels too.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    expect(pickerTitle()).toBeNull();
+
+    openTimePicker();
+    turnWheelsTo(new Date(2021, 2, 3, 0, 7, 42));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    openDatePicker();
+    expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
+    expect(wheels().props.date).toBe(new Date(2021, 2, 3, 0, 7, 42).getTime());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(screen.getByText('Dec 25,2019')).toBeOnTheScreen();
+    expect(screen.getByText('11:30 AM')).toBeOnTheScreen();
+  });
+});
+
+describeOnAndroid('CustomerBookingConfirm on Android', () => {
+  const start = new Date(2020, 5, 12, 14, 42, 42);
+  /** The value the last dialog was opened with. */
+  const openedOn = () => systemDialogs.opened().at(-1)?.value;
+
+  it('opens the system date dialog once on 12 June 2020, and the time dialog at 14:42 on a 24-hour clock', async () => {
+    await openConfirm();
+    expect(systemDialogs.opened()).toEqual([]);
+
+    openDatePicker();
+    settle();
+    expect(systemDialogs.opened()).toEqual([{ mode: 'date', value: start, is24Hour: undefined }]);
+    expect(pickerTitle()).toBeNull();
+    await systemDialogs.dismiss();
+
+    openTimePicker();
+    settle();
+    expect(systemDialogs.opened()).toHaveLength(2);
+    expect(systemDialogs.showing()).toEqual([{ mode: 'time', value: start, is24Hour: true }]);
+    expect(pickerTitle()).toBeNull();
+    await systemDialogs.dismiss();
+    settle();
+    // A dialog closed stays closed: nothing opens it again.
+    expect(systemDialogs.opened()).toHaveLength(2);
+    expect(systemDialogs.showing()).toEqual([]);
+  });
+
+  it('starts from a set value next time, leaves the value alone when dismissed, and shows neither on the summary', async () => {
+    await openConfirm();
+
+    openDatePicker();
+    await systemDialogs.setDate(2021, 2, 3);
+    expect(systemDialogs.showing()).toEqual([]);
+
+    // The time dialog shares the value set: the day moved; the system's dialog kept the hour
+    // and minute and dropped the seconds.
+    openTimePicker();
+    expect(openedOn()).toEqual(new Date(2021, 2, 3, 14, 42, 0));
+    await systemDialogs.dismiss();
+
+    openTimePicker();
+    expect(openedOn()).toEqual(new Date(2021, 2, 3, 14, 42, 0));
+    await systemDialogs.setTime(0, 7);
+
+    openDatePicker();
+    expect(openedOn()).toEqual(new Date(2021, 2, 3, 0, 7, 0));
+    await systemDialogs.dismiss();
+    // Each press opened one dialog, and each answer closed it.
+    expect(systemDialogs.opened()).toHaveLength(4);
+    expect(systemDialogs.showing()).toEqual([]);
+
+    expect(screen.getByText('Dec 25,2019')).toBeOnTheScreen();
+    expect(screen.getByText('11:30 AM')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vehicleKinds } from '../src/components/VehicleBookingForm';
 import { renderApp, walkToHome } from './support/app';
+import { expectSwitchShows, nativeSwitch } from './support/nativeSwitch';
 
 const SECTIONS = ['Select Vehicle Type', 'Select Material Type', 'Select Delivery Floor'];
 const KINDS = [
@@ -38,7 +39,7 @@ function lineOf(label: string) {
   if (!node) throw new Error(`No line holds ${label}`);
   return node;
 }
-const manpowerSwitch = () => screen.getByRole('switch', { name: 'Unloading Manpower' });
+const manpowerSwitch = () => nativeSwitch('Unloading Manpower');
 
 describe('CustomerSelectVehicle', () => {
   it('opens from home with "Select Material Type" open and the other two closed', async () => {
@@ -46,7 +47,7 @@ describe('CustomerSelectVehicle', () => {
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
     expect(chevrons()).toEqual(['chevron-down', 'chevron-up', 'chevron-down']);
     expect(entriesShown()).toEqual(KINDS);
-    expect(manpowerSwitch()).not.toBeChecked();
+    expectSwitchShows(manpowerSwitch(), false);
     for (const hint of ['Pickup From', 'Drop at', 'Pickup Time']) {
       expect(screen.getByPlaceholderText(hint)).toHaveDisplayValue('');
     }
@@ -81,7 +82,7 @@ describe('CustomerSelectVehicle', () => {
     await openSelectVehicle();
     for (let touch = 0; touch < 3; touch++) {
       fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: true } });
-      expect(manpowerSwitch()).not.toBeChecked();
+      expectSwitchShows(manpowerSwitch(), false);
     }
   });
 

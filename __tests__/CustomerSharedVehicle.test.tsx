@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vehicleKinds } from '../src/components/VehicleBookingForm';
 import { renderApp, walkToHome } from './support/app';
+import { expectSwitchShows, nativeSwitch } from './support/nativeSwitch';
 
 const SECTIONS = ['Select Material Type', 'Select Delivery Floor'];
 const KINDS = [
@@ -44,7 +45,7 @@ const entriesShown = () =>
     .queryAllByRole('button')
     .map((node) => node.props.accessibilityLabel)
     .filter((label) => (vehicleKinds as readonly string[]).includes(label));
-const manpowerSwitch = () => screen.getByRole('switch', { name: 'Unloading Manpower' });
+const manpowerSwitch = () => nativeSwitch('Unloading Manpower');
 
 /** Lets the box's opening or closing animation run to its end. */
 const settle = () => act(() => jest.advanceTimersByTime(500));
@@ -89,10 +90,10 @@ describe('CustomerSharedVehicle', () => {
 
   it('springs the "Unloading Manpower" switch back to on whenever it is touched', async () => {
     await openSharedVehicle();
-    expect(manpowerSwitch()).toBeChecked();
+    expectSwitchShows(manpowerSwitch(), true);
     for (let touch = 0; touch < 3; touch++) {
       fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: false } });
-      expect(manpowerSwitch()).toBeChecked();
+      expectSwitchShows(manpowerSwitch(), true);
     }
   });
 

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { palette } from '../src/style/palette';
 import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
@@ -18,9 +19,22 @@ async function openWriteUs() {
 const HINT = 'Please write your comments';
 
 const picker = () => screen.getByLabelText('BOOKING ID');
-/** A choice made in the drop-down, as the platform reports it. */
+/**
+ * A choice made in the drop-down, as the platform reports it: iOS sends the entry's value and
+ * place, Android's drop-down only the place.
+ */
 const pick = (newValue: string, newIndex: number) =>
-  fireEvent(picker(), 'change', { nativeEvent: { newValue, newIndex } });
+  Platform.OS === 'android'
+    ? fireEvent(picker(), 'select', { nativeEvent: { position: newIndex } })
+    : fireEvent(picker(), 'change', { nativeEvent: { newValue, newIndex } });
+/** The entries the drop-down lists, as its native side receives them: Android's carry no value. */
+const entries = () =>
+  picker().props.items.map(({ label, value }: { label: string; value?: string }) =>
+    Platform.OS === 'android' ? [label] : [label, value],
+  );
+/** The place of the entry the drop-down shows. */
+const shownIndex = () =>
+  Platform.OS === 'android' ? picker().props.selected : picker().props.selectedIndex;
 /** The value the drop-down is given to show: the screen's `selected`. */
 const selected = () => screen.UNSAFE_getByType(Picker).props.selectedValue;
 
@@ -30,20 +44,17 @@ describe('CustomerWriteUs', () => {
     expect(app.currentRouteName()).toBe('CustomerWriteUs');
     expect(screen.getByText('MAIL YOUR REQUIREMENTS TO US')).toBeOnTheScreen();
     expect(screen.getByText('BOOKING ID')).toBeOnTheScreen();
-    expect(
-      picker().props.items.map(({ label, value }: { label: string; value: string }) => [
-        label,
-        value,
-      ]),
-    ).toEqual([['Order Tracking', 'key0']]);
+    expect(entries()).toEqual([
+      Platform.OS === 'android' ? ['Order Tracking'] : ['Order Tracking', 'key0'],
+    ]);
     // Nothing is picked yet: the drop-down shows its first entry.
     expect(selected()).toBeUndefined();
-    expect(picker().props.selectedIndex).toBe(0);
+    expect(shownIndex()).toBe(0);
 
     pick('key0', 0);
 
     expect(selected()).toBe('key0');
-    expect(picker().props.selectedIndex).toBe(0);
+    expect(shownIndex()).toBe(0);
     expect(app.currentRouteName()).toBe('CustomerWriteUs');
   });
 

@@ -3,6 +3,7 @@ import {
   BackHandler,
   DeviceEventEmitter,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
 } from 'react-native';
@@ -16,31 +17,7 @@ import {
   walkToHome,
   type ScreenRoute,
 } from './support/app';
-
-// Jest runs the app as iOS, whose BackHandler does nothing. This stand-in behaves as Android's:
-// the handler added last is asked first, and a press that no handler takes leaves the app.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const BackHandler = {
-    exitApp: () => {},
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          const index = handlers.lastIndexOf(handler);
-          if (index >= 0) handlers.splice(index, 1);
-        },
-      };
-    },
-    mockPressBack: () => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
-      BackHandler.exitApp();
-    },
-  };
-  return { __esModule: true, default: BackHandler };
-});
-
-type AndroidBackHandler = typeof BackHandler & { mockPressBack: () => void };
+import { systemDialogs, type DialogMode } from './support/systemDialogs';
 
 /** Lets transitions and a box's opening or closing run to their end. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -49,24 +26,33 @@ const settle = () => act(() => jest.advanceTimersByTime(1000));
 const openModals = () => screen.root.findAll((node) => String(node.type) === 'Modal');
 
 /**
- * The Android back key. A system modal takes the key itself and tells its screen through
- * onRequestClose; otherwise the key goes to the app's back handlers.
+ * The Android back key. The system's date or time dialog, when up, takes the key and goes away;
+ * so does a system modal, which tells its screen through onRequestClose (fired here for the
+ * native side); otherwise the key goes to the app's back handlers, and leaves the app if none
+ * takes it.
  */
-function pressBack() {
-  const modal: ReactTestInstance | undefined = openModals().at(-1);
-  act(() => {
-    if (modal) fireEvent(modal, 'requestClose');
-    else (BackHandler as AndroidBackHandler).mockPressBack();
-  });
+async function pressBack() {
+  if (systemDialogs.showing().length > 0) {
+    await systemDialogs.dismiss();
+  } else {
+    const modal: ReactTestInstance | undefined = openModals().at(-1);
+    act(() => {
+      if (modal) fireEvent(modal, 'requestClose');
+      else DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  }
   settle();
 }
 
-describe('the Android back key', () => {
+// iOS has no back key.
+const describeOnAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+describeOnAndroid('the Android back key', () => {
   it('leaves the app from the introduction', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     const app = await renderApp();
 
-    pressBack();
+    await pressBack();
 
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicIntro']);
@@ -81,7 +67,7 @@ describe('the Android back key', () => {
     settle();
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
 
-    pressBack();
+    await pressBack();
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
     // The back arrow from the same place leads to the same screen.
     fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
@@ -90,13 +76,13 @@ describe('the Android back key', () => {
     settle();
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
 
-    pressBack();
+    await pressBack();
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
     // Home came in place of the introduction, which is the drawer's first screen.
-    pressBack();
+    await pressBack();
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicIntro']);
     expect(exitApp).not.toHaveBeenCalled();
-    pressBack();
+    await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -107,11 +93,11 @@ describe('the Android back key', () => {
     settle();
     expect(app.drawerStatus()).toBe('open');
 
-    pressBack();
+    await pressBack();
     expect(app.drawerStatus()).toBe('closed');
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
 
-    pressBack();
+    await pressBack();
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicIntro']);
   });
 
@@ -125,7 +111,7 @@ describe('the Android back key', () => {
     settle();
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
 
-    pressBack();
+    await pressBack();
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
     expect(app.drawerStatus()).toBe('closed');
   });
@@ -149,18 +135,6 @@ describe('the Android back key', () => {
       'CustomerBookingConfirm',
       () => fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' })),
       'Checkout Your Package \ninformations',
-    ],
-    [
-      'the date dialog on the booking confirmation',
-      'CustomerBookingConfirm',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' })),
-      'Select date',
-    ],
-    [
-      'the time dialog on the booking confirmation',
-      'CustomerBookingConfirm',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Choose pickup time' })),
-      'Select time',
     ],
     [
       'the rating box on My Trips',
@@ -204,11 +178,33 @@ describe('the Android back key', () => {
     expect(openModals()).toHaveLength(1);
     expect(screen.getAllByText(boxText).length).toBeGreaterThan(0);
 
-    pressBack();
+    await pressBack();
 
     expect(openModals()).toHaveLength(0);
     expect(app.currentRouteName()).toBe(route);
   });
+
+  it.each<DialogMode>(['date', 'time'])(
+    "closes the system's %s dialog on the booking confirmation and stays on its screen",
+    async (mode) => {
+      const app = await renderApp();
+      await walkToHome();
+      navigate('CustomerBookingConfirm');
+      settle();
+      fireEvent.press(screen.getByRole('button', { name: `Choose pickup ${mode}` }));
+      settle();
+      expect(systemDialogs.showing()).toMatchObject([{ mode }]);
+      expect(openModals()).toHaveLength(0);
+
+      await pressBack();
+
+      expect(systemDialogs.showing()).toHaveLength(0);
+      expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
+      // The key went to the dialog alone.
+      await pressBack();
+      expect(app.currentRouteName()).not.toBe('CustomerBookingConfirm');
+    },
+  );
 });
 
 describe('large system text', () => {
@@ -327,21 +323,32 @@ describe('the on-screen keyboard', () => {
           persist: () => {},
         });
       });
-      const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide', screenY: number) =>
+      // iOS tells of the keyboard as it starts to move, Android once it has moved, each with its
+      // own payload.
+      const keyboard = (shown: boolean, screenY: number) =>
         act(async () => {
-          DeviceEventEmitter.emit(event, {
-            duration: 0,
-            easing: 'keyboard',
-            endCoordinates: { screenX: 0, screenY, width: 390, height: 844 - screenY },
-            startCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 },
-            isEventFromThisApp: true,
-          });
+          const endCoordinates = { screenX: 0, screenY, width: 390, height: 844 - screenY };
+          if (Platform.OS === 'android') {
+            DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
+              duration: 0,
+              easing: 'keyboard',
+              endCoordinates,
+            });
+          } else {
+            DeviceEventEmitter.emit(shown ? 'keyboardWillShow' : 'keyboardWillHide', {
+              duration: 0,
+              easing: 'keyboard',
+              endCoordinates,
+              startCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 },
+              isEventFromThisApp: true,
+            });
+          }
         });
       const paddingBottom = () => StyleSheet.flatten(view.props.style).paddingBottom;
 
-      await keyboard('keyboardWillShow', 508);
+      await keyboard(true, 508);
       expect(paddingBottom()).toBe(336);
-      await keyboard('keyboardWillHide', 844);
+      await keyboard(false, 844);
       expect(paddingBottom()).toBe(0);
     },
   );
