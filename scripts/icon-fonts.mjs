@@ -2,7 +2,9 @@
 // and glyph numbers, but only the outlines of the glyphs named in src/components/icons.ts (and
 // .notdef) stay, the character map lists only their codepoints and the glyph names go. Written
 // as WOFF2 (see web-fonts.mjs) to assets/fonts/icons/, with glyphs.json saying what each holds.
-// The phones keep the package's whole fonts.
+// The phones get the same glyphs as TrueType beside them (NAME.ttf), renumbered from 1 so that the
+// per-glyph tables shrink with the outlines: the phones draw the icons by codepoint alone, so no
+// table that names glyphs by number (ligatures, kerning) has anything left to do there.
 //
 //   node scripts/icon-fonts.mjs
 //
@@ -48,7 +50,7 @@ function readGlyphMaps() {
   return maps;
 }
 
-function readTables(font) {
+export function readTables(font) {
   const tables = new Map();
   for (let i = 0; i < font.readUInt16BE(4); i += 1) {
     const at = 12 + i * 16;
@@ -62,7 +64,7 @@ function readTables(font) {
 }
 
 /** Codepoint → glyph number, from the cmap's format 12 or format 4 subtable. */
-function readCmap(cmap) {
+export function readCmap(cmap) {
   const map = new Map();
   const subtables = [];
   for (let i = 0; i < cmap.readUInt16BE(2); i += 1) subtables.push(cmap.readUInt32BE(8 + i * 8));
@@ -101,7 +103,7 @@ function readCmap(cmap) {
 }
 
 /** A cmap of a format 4 subtable (the Basic Multilingual Plane) and a format 12 one (all). */
-function writeCmap(entries) {
+export function writeCmap(entries) {
   const bmp = entries.filter(([cp]) => cp <= 0xfffe);
   const segs = [...bmp.map(([cp, glyph]) => [cp, cp, (glyph - cp) & 0xffff]), [0xffff, 0xffff, 1]];
   const segX2 = segs.length * 2;
@@ -145,7 +147,7 @@ function checksum(data) {
   return sum;
 }
 
-function writeSfnt(flavor, tables) {
+export function writeSfnt(flavor, tables) {
   const tags = [...tables.keys()].sort();
   const dirLength = 12 + tags.length * 16;
   const header = Buffer.alloc(dirLength);
@@ -175,19 +177,8 @@ function writeSfnt(flavor, tables) {
 }
 
 /** The glyph numbers a composite glyph is built from. */
-function components(glyph) {
-  if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return [];
-  const out = [];
-  let at = 10;
-  for (;;) {
-    const flags = glyph.readUInt16BE(at);
-    out.push(glyph.readUInt16BE(at + 2));
-    at += 4 + (flags & 0x0001 ? 4 : 2);
-    if (flags & 0x0008) at += 2;
-    else if (flags & 0x0040) at += 4;
-    else if (flags & 0x0080) at += 8;
-    if (!(flags & 0x0020)) return out;
-  }
+export function components(glyph) {
+  return componentOffsets(glyph).map((at) => glyph.readUInt16BE(at));
 }
 
 export function subsetFont(ttf, codepoints) {
@@ -233,6 +224,104 @@ export function subsetFont(ttf, codepoints) {
   return writeSfnt(ttf.readUInt32BE(0), tables);
 }
 
+/** The advance width and left side bearing of each glyph, from hhea and hmtx. */
+export function readMetrics(tables) {
+  const longCount = tables.get('hhea').readUInt16BE(34);
+  const hmtx = tables.get('hmtx');
+  return (glyph) =>
+    glyph < longCount
+      ? [hmtx.readUInt16BE(glyph * 4), hmtx.readInt16BE(glyph * 4 + 2)]
+      : [
+          hmtx.readUInt16BE((longCount - 1) * 4),
+          hmtx.readInt16BE(longCount * 4 + (glyph - longCount) * 2),
+        ];
+}
+
+/**
+ * The phones' cut: the glyphs of the codepoints (and their composites' parts) renumbered in their
+ * old order, .notdef staying 0, so glyf, loca and hmtx hold only what is drawn.
+ */
+export function compactFont(ttf, codepoints) {
+  const tables = readTables(ttf);
+  const head = Buffer.from(tables.get('head'));
+  const longLoca = head.readInt16BE(50) === 1;
+  const loca = tables.get('loca');
+  const at = (i) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
+  const glyf = tables.get('glyf');
+  const glyphData = (i) => glyf.subarray(at(i), at(i + 1));
+  const metrics = readMetrics(tables);
+
+  const cmap = readCmap(tables.get('cmap'));
+  const keep = new Set([0]);
+  for (const cp of codepoints) {
+    if (!cmap.has(cp)) throw new Error(`The font has no glyph for U+${cp.toString(16)}`);
+    keep.add(cmap.get(cp));
+  }
+  for (const glyph of keep) for (const part of components(glyphData(glyph))) keep.add(part);
+  const order = [...keep].sort((a, b) => a - b);
+  const renumber = new Map(order.map((old, i) => [old, i]));
+
+  const parts = [];
+  const newLoca = Buffer.alloc((order.length + 1) * 4);
+  const hmtx = Buffer.alloc(order.length * 4);
+  let offset = 0;
+  order.forEach((old, i) => {
+    newLoca.writeUInt32BE(offset, i * 4);
+    const [advance, lsb] = metrics(old);
+    hmtx.writeUInt16BE(advance, i * 4);
+    hmtx.writeInt16BE(lsb, i * 4 + 2);
+    const data = Buffer.concat([
+      glyphData(old),
+      Buffer.alloc((4 - (glyphData(old).length % 4)) % 4),
+    ]);
+    componentOffsets(data).forEach((p) =>
+      data.writeUInt16BE(renumber.get(data.readUInt16BE(p)), p),
+    );
+    parts.push(data);
+    offset += data.length;
+  });
+  newLoca.writeUInt32BE(offset, order.length * 4);
+  head.writeInt16BE(1, 50);
+  const hhea = Buffer.from(tables.get('hhea'));
+  hhea.writeUInt16BE(order.length, 34);
+  const maxp = Buffer.from(tables.get('maxp'));
+  maxp.writeUInt16BE(order.length, 4);
+  const post = Buffer.from(tables.get('post').subarray(0, 32));
+  post.writeUInt32BE(0x00030000, 0);
+
+  tables.set('head', head);
+  tables.set('hhea', hhea);
+  tables.set('maxp', maxp);
+  tables.set('hmtx', hmtx);
+  tables.set('glyf', Buffer.concat(parts));
+  tables.set('loca', newLoca);
+  tables.set('post', post);
+  tables.set(
+    'cmap',
+    writeCmap(codepoints.map((cp) => [cp, renumber.get(cmap.get(cp))]).sort((a, b) => a[0] - b[0])),
+  );
+  for (const tag of ['DSIG', 'GDEF', 'GPOS', 'GSUB', 'kern', 'hdmx', 'LTSH', 'VDMX', 'FFTM']) {
+    tables.delete(tag);
+  }
+  return writeSfnt(ttf.readUInt32BE(0), tables);
+}
+
+/** Where in a composite glyph each part's glyph number sits. */
+function componentOffsets(glyph) {
+  if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return [];
+  const out = [];
+  let at = 10;
+  for (;;) {
+    const flags = glyph.readUInt16BE(at);
+    out.push(at + 2);
+    at += 4 + (flags & 0x0001 ? 4 : 2);
+    if (flags & 0x0008) at += 2;
+    else if (flags & 0x0040) at += 4;
+    else if (flags & 0x0080) at += 8;
+    if (!(flags & 0x0020)) return out;
+  }
+}
+
 if (process.argv[1] === import.meta.filename) {
   mkdirSync(outDir, { recursive: true });
   const maps = readGlyphMaps();
@@ -242,8 +331,13 @@ if (process.argv[1] === import.meta.filename) {
     const codepoints = Object.values(maps[family]);
     const woff2 = toWoff2(subsetFont(ttf, codepoints));
     writeFileSync(join(outDir, `${family}.woff2`), woff2);
+    const phone = compactFont(ttf, codepoints);
+    writeFileSync(join(outDir, `${family}.ttf`), phone);
     manifest[family] = maps[family];
-    console.log(`${family}: ${codepoints.length} glyphs, ${ttf.length} → ${woff2.length} bytes`);
+    console.log(
+      `${family}: ${codepoints.length} glyphs, ${ttf.length} → ${woff2.length} bytes (WOFF2), ` +
+        `${phone.length} (TrueType)`,
+    );
   }
   writeFileSync(join(outDir, 'glyphs.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 }

@@ -1,6 +1,7 @@
 // The app's two text faces for the web as WOFF2: the very same TrueType tables, brotli-packed
 // (the WOFF2 container with its "null" transforms, so every table is kept byte for byte and the
-// browser draws exactly what it draws from the .ttf). The phones keep the .ttf files.
+// browser draws exactly what it draws from the .ttf). The phones' TrueType files are cut down to
+// Latin by text-fonts.mjs.
 //
 //   node scripts/web-fonts.mjs        writes public/fonts/*.woff2
 //

@@ -1,12 +1,13 @@
-// The icon fonts' files on the phones: the package's own.
+// The icon fonts' files on the phones: each cut down to the glyphs of ./icons.ts as TrueType
+// (scripts/icon-fonts.mjs), 1 to 4 KB where the package's run from 54 KB to 1.3 MB.
 export const iconFontFiles = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  FontAwesome5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  AntDesign: require('../../assets/fonts/icons/AntDesign.ttf'),
+  Entypo: require('../../assets/fonts/icons/Entypo.ttf'),
+  Feather: require('../../assets/fonts/icons/Feather.ttf'),
+  FontAwesome: require('../../assets/fonts/icons/FontAwesome.ttf'),
+  FontAwesome5Solid: require('../../assets/fonts/icons/FontAwesome5Solid.ttf'),
+  Ionicons: require('../../assets/fonts/icons/Ionicons.ttf'),
+  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('../../assets/fonts/icons/MaterialIcons.ttf'),
+  SimpleLineIcons: require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
 };

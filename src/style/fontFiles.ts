@@ -1,10 +1,11 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-
 import type { fonts } from './fonts';
 
-/** The files of the two faces, by the family names the styles refer to. */
+/**
+ * The files of the two faces, by the family names the styles refer to: Montserrat's TrueType
+ * cut down to Latin (scripts/text-fonts.mjs), 120 KB where the whole faces weigh 330 KB. A
+ * character beyond it comes from the system's fallback font.
+ */
 export const fontFiles = {
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Regular': Montserrat_400Regular,
+  'Montserrat-SemiBold': require('../../assets/fonts/Montserrat_600SemiBold.ttf'),
+  'Montserrat-Regular': require('../../assets/fonts/Montserrat_400Regular.ttf'),
 } satisfies Record<(typeof fonts)[keyof typeof fonts], unknown>;

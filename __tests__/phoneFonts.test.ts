@@ -1,0 +1,153 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { dirname, join } from 'path';
+
+import { glyphMaps, type IconFamily } from '../src/components/icons';
+import { fonts } from '../src/style/fonts';
+
+// The phones' fonts are cut down by scripts/icon-fonts.mjs and scripts/text-fonts.mjs; a glyph
+// the app draws that the cut left out shows on the phone as a blank or a box. Assets load as
+// stubs under jest, so the files are found from the modules' require() calls and read as they
+// ship.
+const root = join(__dirname, '..');
+
+function requiredFiles(module: string): Record<string, string> {
+  const source = readFileSync(join(root, module), 'utf8');
+  return Object.fromEntries(
+    [...source.matchAll(/'?([\w-]+)'?: require\('([^']+)'\)/g)].map(([, key, file]) => [
+      key,
+      join(root, dirname(module), file),
+    ]),
+  );
+}
+
+/** Codepoint → whether its glyph has an outline (a composite's parts too), from cmap, loca, glyf. */
+function readFont(file: string): Map<number, boolean> {
+  const font = readFileSync(file);
+  const tables = new Map<string, Buffer>();
+  for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+    const at = 12 + i * 16;
+    const offset = font.readUInt32BE(at + 8);
+    tables.set(
+      font.toString('latin1', at, at + 4),
+      font.subarray(offset, offset + font.readUInt32BE(at + 12)),
+    );
+  }
+  const longLoca = tables.get('head')!.readInt16BE(50) === 1;
+  const loca = tables.get('loca')!;
+  const at = (g: number) => (longLoca ? loca.readUInt32BE(g * 4) : loca.readUInt16BE(g * 2) * 2);
+  const numGlyphs = tables.get('maxp')!.readUInt16BE(4);
+  const glyf = tables.get('glyf')!;
+  const drawn = (g: number): boolean => {
+    if (g >= numGlyphs || at(g + 1) === at(g)) return false;
+    const glyph = glyf.subarray(at(g), at(g + 1));
+    if (glyph.readInt16BE(0) >= 0) return true;
+    // A composite: each part's flags, then its glyph number, then its offsets and scale.
+    for (let p = 10; ;) {
+      const flags = glyph.readUInt16BE(p);
+      if (!drawn(glyph.readUInt16BE(p + 2))) return false;
+      p +=
+        4 +
+        (flags & 0x0001 ? 4 : 2) +
+        (flags & 0x0008 ? 2 : flags & 0x0040 ? 4 : flags & 0x0080 ? 8 : 0);
+      if (!(flags & 0x0020)) return true;
+    }
+  };
+
+  const cmap = tables.get('cmap')!;
+  const glyphs = new Map<number, number>();
+  for (let i = 0; i < cmap.readUInt16BE(2); i += 1) {
+    const sub = cmap.readUInt32BE(8 + i * 8);
+    const format = cmap.readUInt16BE(sub);
+    if (format === 12) {
+      for (let g = 0; g < cmap.readUInt32BE(sub + 12); g += 1) {
+        const [start, end, glyph] = [0, 4, 8].map((d) => cmap.readUInt32BE(sub + 16 + g * 12 + d));
+        for (let cp = start; cp <= end; cp += 1) glyphs.set(cp, glyph + cp - start);
+      }
+    } else if (format === 4) {
+      const segX2 = cmap.readUInt16BE(sub + 6);
+      const [ends, starts] = [sub + 14, sub + 16 + segX2];
+      const [deltas, ranges] = [starts + segX2, starts + 2 * segX2];
+      for (let s = 0; s < segX2; s += 2) {
+        const range = cmap.readUInt16BE(ranges + s);
+        for (let cp = cmap.readUInt16BE(starts + s); cp <= cmap.readUInt16BE(ends + s); cp += 1) {
+          if (cp === 0xffff || glyphs.has(cp)) continue;
+          const raw =
+            range === 0
+              ? cp
+              : cmap.readUInt16BE(ranges + s + range + (cp - cmap.readUInt16BE(starts + s)) * 2);
+          const glyph = raw === 0 ? 0 : (raw + cmap.readInt16BE(deltas + s)) & 0xffff;
+          if (glyph !== 0) glyphs.set(cp, glyph);
+        }
+      }
+    }
+  }
+  return new Map([...glyphs].map(([cp, glyph]) => [cp, drawn(glyph)]));
+}
+
+/** The codepoints among `codepoints` the font cannot draw: unmapped, or mapped to no outline. */
+function missing(font: Map<number, boolean>, codepoints: number[]) {
+  // Spaces rightly map to glyphs without an outline.
+  const blank = (cp: number) => /\s/.test(String.fromCodePoint(cp));
+  return codepoints
+    .filter((cp) => !font.has(cp) || (!font.get(cp) && !blank(cp)))
+    .map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`);
+}
+
+/** Every character of the app's sources outside comments: its texts are among them. */
+function sourceCharacters(): number[] {
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return files(path);
+      return /\.(tsx?|json)$/.test(name) ? [path] : [];
+    });
+  const characters = new Set<number>();
+  for (const file of files(join(root, 'src'))) {
+    const code = readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/(^|\s)\/\/.*$/gm, '');
+    for (const char of code) if (!/[\n\r\t]/.test(char)) characters.add(char.codePointAt(0)!);
+  }
+  return [...characters].sort((a, b) => a - b);
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// What a user types in a Latin script: every letter with its accents, digits, the punctuation
+// keyboards offer and the usual currency signs. Montserrat itself has no soft hyphen (U+00AD).
+const typing = [
+  ...range(0x20, 0x7e),
+  ...range(0xa0, 0x17f).filter((cp) => cp !== 0xad),
+  ...[0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x20ac, 0x20b9],
+];
+
+describe('the fonts the phones ship', () => {
+  const iconFiles = requiredFiles('src/components/iconFontFiles.ts');
+  const textFiles = requiredFiles('src/style/fontFiles.ts');
+
+  it('ship a font file for every icon family and every text face', () => {
+    expect(Object.keys(iconFiles).sort()).toEqual(Object.keys(glyphMaps).sort());
+    expect(Object.keys(textFiles).sort()).toEqual(Object.values(fonts).sort());
+  });
+
+  it.each(Object.keys(glyphMaps) as IconFamily[])(
+    '%s draws every glyph the app names',
+    (family) => {
+      const map: Record<string, number> = glyphMaps[family];
+      const font = readFont(iconFiles[family]!);
+      expect(missing(font, Object.values(map))).toEqual([]);
+    },
+  );
+
+  const characters = sourceCharacters();
+  it.each(Object.values(fonts))('%s draws every character of the app’s texts', (face) => {
+    // The sources hold the en and em dashes, the ellipsis and the like beside the ASCII.
+    expect(characters.some((cp) => cp > 0x7f)).toBe(true);
+    expect(missing(readFont(textFiles[face]!), characters)).toEqual([]);
+  });
+
+  it.each(Object.values(fonts))('%s draws what a user types in a Latin script', (face) => {
+    expect(missing(readFont(textFiles[face]!), typing)).toEqual([]);
+  });
+});
