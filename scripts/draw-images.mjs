@@ -3,12 +3,14 @@
 // Every picture is a small hand-written SVG (rects, circles, paths, text).
 // Each one is rendered in headless Chromium (via playwright-core) on a
 // transparent background and written to assets/images/NAME.png,
-// NAME@2x.png and NAME@3x.png.
+// NAME@2x.png and NAME@3x.png. The app's icons and splash picture are
+// drawn once each, at the size the stores and Expo's prebuild take, into
+// assets/app/.
 //
 // Usage: node scripts/draw-images.mjs
 // Chromium is taken from $CHROME_PATH, /usr/bin/chromium, or the PATH.
 
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -36,16 +38,8 @@ const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
   `viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-// ---------------------------------------------------------------------------
-// Pictures
-// ---------------------------------------------------------------------------
-
-const images = {
-  // App logo: a delivery truck in white, meant to sit on the purple cover.
-  trucklogo: svg(
-    100,
-    100,
-    `
+// The truck pictogram on a 100 × 100 canvas: the app logo, and the app's icons and splash.
+const truck = `
     <g transform="translate(0 -6)">
     <!-- speed lines -->
     <g stroke="${C.cyan}" stroke-width="4" stroke-linecap="round">
@@ -73,8 +67,15 @@ const images = {
     <!-- road -->
     <rect x="10" y="86" width="80" height="4" rx="2" fill="${C.green}"/>
     </g>
-    `,
-  ),
+`;
+
+// ---------------------------------------------------------------------------
+// Pictures
+// ---------------------------------------------------------------------------
+
+const images = {
+  // App logo: a delivery truck in white, meant to sit on the purple cover.
+  trucklogo: svg(100, 100, truck),
 
   // Padlock for the sign-in cover; tall canvas, lock centred in it.
   lock: svg(
@@ -201,6 +202,39 @@ const images = {
 };
 
 // ---------------------------------------------------------------------------
+// The app's own icons and splash (assets/app/), each drawn once at its final size
+// ---------------------------------------------------------------------------
+
+const APP_DIR = join(ROOT, 'assets', 'app');
+
+// Where the truck's shapes reach on its 100 × 100 canvas (speed lines to cab, box top to road).
+const TRUCK_BOX = { x: 0, y: 18, width: 94.7, height: 66 };
+
+// The truck on a square canvas of `size` px, `share` of the canvas wide and centred on it.
+function truckOn(size, share, background) {
+  const k = (share * size) / TRUCK_BOX.width;
+  const dx = size / 2 - k * (TRUCK_BOX.x + TRUCK_BOX.width / 2);
+  const dy = size / 2 - k * (TRUCK_BOX.y + TRUCK_BOX.height / 2);
+  const ground = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  return svg(size, size, `${ground}<g transform="translate(${dx} ${dy}) scale(${k})">${truck}</g>`);
+}
+
+// Android masks the adaptive foreground and the splash icon to a circle, whose safe zone is the
+// central 66 of 108 units. At 49 % of the canvas wide the truck's corners stay inside it.
+const IN_SAFE_CIRCLE = 0.49;
+
+const appImages = {
+  // The stores and iOS take it as it is: full bleed, no transparency (iOS rounds the corners).
+  icon: { markup: truckOn(1024, 0.64, C.purple), opaque: true },
+  // Android's adaptive foreground; the purple behind it is android.adaptiveIcon.backgroundColor.
+  'adaptive-icon': { markup: truckOn(1024, IN_SAFE_CIRCLE) },
+  // Centred on the purple splash by expo-splash-screen, so it carries no background of its own.
+  'splash-icon': { markup: truckOn(1024, IN_SAFE_CIRCLE) },
+  // The browser tab's icon: small, so the truck fills more of it.
+  favicon: { markup: truckOn(48, 0.86, C.purple), opaque: true },
+};
+
+// ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
 
@@ -231,6 +265,15 @@ const pageHtml = (markup) =>
      html, body { margin: 0; padding: 0; background: transparent; }
      svg { display: block; }
    </style></head><body>${markup}</body></html>`;
+
+// App Store Connect refuses an app icon with an alpha channel. Chromium writes a plain RGB PNG
+// when the page is opaque, so this only guards against a picture that leaves a gap.
+function assertNoAlpha(png, name) {
+  const colourType = png[25]; // in IHDR: 2 is RGB, 6 is RGBA
+  if (colourType !== 2) {
+    throw new Error(`${name}.png has an alpha channel (PNG colour type ${colourType}).`);
+  }
+}
 
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
@@ -268,6 +311,24 @@ async function main() {
 
       await context.close();
     }
+
+    mkdirSync(APP_DIR, { recursive: true });
+    const context = await browser.newContext({ deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    for (const [name, { markup, opaque }] of Object.entries(appImages)) {
+      const { width, height } = sizeOf(markup);
+      await page.setViewportSize({ width, height });
+      await page.setContent(pageHtml(markup));
+      const png = await page.screenshot({
+        omitBackground: !opaque,
+        clip: { x: 0, y: 0, width, height },
+      });
+      const file = join(APP_DIR, `${name}.png`);
+      if (opaque) assertNoAlpha(png, name);
+      writeFileSync(file, png);
+      console.log(`wrote ${file.slice(ROOT.length + 1)} (${width}x${height})`);
+    }
+    await context.close();
   } finally {
     await browser.close();
   }

@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -47,7 +48,8 @@ const documentTitle = {
 };
 
 export function AppRoot() {
-  // Nothing is drawn until both faces are ready, so no text flashes in a fallback face.
+  // Nothing is drawn until both faces are ready, so no text flashes in a fallback face; the native
+  // splash covers the wait (registerApp keeps it up).
   const facesReady = useTextFaces();
 
   const attachNavigator = useCallback(
@@ -57,9 +59,12 @@ export function AppRoot() {
     [],
   );
 
-  // Once the first screen is drawn, the other screens' modules load in idle time.
+  // Once the first screen is drawn, the native splash goes (the web has none: a no-op there) and
+  // the other screens' modules load in idle time.
   useEffect(() => {
-    if (facesReady) loadScreensWhenIdle();
+    if (!facesReady) return;
+    void SplashScreen.hideAsync();
+    loadScreensWhenIdle();
   }, [facesReady]);
 
   if (!facesReady) return null;

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppManifest } from './AppManifest';
@@ -6,6 +7,10 @@ import { AppRoot } from './AppRoot';
 import { ignoreRepeatedClicks } from './repeatedClicks';
 
 export function registerApp() {
+  // The native splash (the truck on purple) stays up until the root has its text faces and draws
+  // the first screen (AppRoot hides it then), so no blank or unstyled frame shows between launch
+  // and the introduction. It has to be asked for before the first render.
+  void SplashScreen.preventAutoHideAsync();
   // Development warnings stay in the developer log, not on the screen.
   LogBox.ignoreAllLogs(true);
   ignoreRepeatedClicks();
