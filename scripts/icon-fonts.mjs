@@ -181,15 +181,23 @@ export function components(glyph) {
   return componentOffsets(glyph).map((at) => glyph.readUInt16BE(at));
 }
 
-export function subsetFont(ttf, codepoints) {
-  const tables = readTables(ttf);
+/**
+ * The outlines of a font's tables: a copy of its head (to be rewritten), its glyph count, and
+ * each glyph's bytes by number.
+ */
+export function readGlyphs(tables) {
   const head = Buffer.from(tables.get('head'));
   const numGlyphs = tables.get('maxp').readUInt16BE(4);
   const longLoca = head.readInt16BE(50) === 1;
   const loca = tables.get('loca');
   const at = (i) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
   const glyf = tables.get('glyf');
-  const glyphData = (i) => glyf.subarray(at(i), at(i + 1));
+  return { head, numGlyphs, glyphData: (i) => glyf.subarray(at(i), at(i + 1)) };
+}
+
+export function subsetFont(ttf, codepoints) {
+  const tables = readTables(ttf);
+  const { head, numGlyphs, glyphData } = readGlyphs(tables);
 
   const cmap = readCmap(tables.get('cmap'));
   const entries = codepoints.map((cp) => {

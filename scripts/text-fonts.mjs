@@ -17,7 +17,14 @@ import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
-import { components, readCmap, readTables, writeCmap, writeSfnt } from './icon-fonts.mjs';
+import {
+  components,
+  readCmap,
+  readGlyphs,
+  readTables,
+  writeCmap,
+  writeSfnt,
+} from './icon-fonts.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const faces = [
@@ -280,13 +287,7 @@ function subsetGpos(gpos, keep) {
 
 export function subsetTextFont(ttf) {
   const tables = readTables(ttf);
-  const head = Buffer.from(tables.get('head'));
-  const numGlyphs = tables.get('maxp').readUInt16BE(4);
-  const longLoca = head.readInt16BE(50) === 1;
-  const loca = tables.get('loca');
-  const at = (i) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
-  const glyf = tables.get('glyf');
-  const glyphData = (i) => glyf.subarray(at(i), at(i + 1));
+  const { head, numGlyphs, glyphData } = readGlyphs(tables);
 
   const cmap = readCmap(tables.get('cmap'));
   const entries = [...cmap]
