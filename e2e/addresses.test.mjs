@@ -3,45 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { byRoute, routes } from './screens.mjs';
 import { browserSuite, pathOf, tap, visibleText } from './support.mjs';
 
 const { withApp } = browserSuite();
 
-// Route, address, the words after "Movanza · ", a text only that screen shows, whether it has
-// the back arrow.
-const routes = [
-  ['PublicIntro', '/', 'Welcome', 'START', false],
-  ['PublicHome', '/home', 'Home', 'Select Vehicle', false],
-  ['PublicSignUp', '/signup', 'Sign Up', 'SIGN UP', false],
-  ['PublicVerification', '/verification', 'Verification', 'VERIFICATION CODE', false],
-  ['PublicAboutUs', '/about', 'About Us', 'ABOUT US', true],
-  ['PublicContact', '/contact', 'Contact', 'CONTACT', true],
-  ['CustomerSelectVehicle', '/customer/select-vehicle', 'Select Vehicle', 'Dump truck', true],
-  ['CustomerSharedVehicle', '/customer/shared-vehicle', 'Shared Vehicle', 'TOTAL PACKGES', true],
-  [
-    'CustomerBookingConfirm',
-    '/customer/booking/confirm',
-    'Booking Confirmation',
-    'CONFIRM BOOKING',
-    true,
-  ],
-  [
-    'CustomerBookingComplete',
-    '/customer/bookings',
-    'Booking Details',
-    'CHECKOUT YOUR BOOKING',
-    true,
-  ],
-  ['CustomerPayment', '/customer/payment', 'Payment', 'CHOOSE YOUR PAYMENT', true],
-  ['CustomerNotification', '/notifications', 'Notifications', 'MANAGE YOUR NOTIFICATIONS', true],
-  ['CustomerManageProfile', '/customer/profile', 'Profile', 'ines.carvalho@example.com', true],
-  ['CustomerWriteUs', '/customer/write-us', 'Write Us', 'MAIL YOUR REQUIREMENTS TO US', true],
-  ['CustomerMyTrips', '/customer/trips', 'My Trips', 'PAY BALANCE NOW', true],
-  ['DriverManageProfile', '/driver/profile', 'Driver Profile', 'Tata Ace', true],
-  ['DriverMyTrips', '/driver/trips', 'Driver Trips', 'CALL CUSTOMER', true],
-  ['DriverBooking', '/driver/booking', 'Current Booking', 'CHECKOUT YOUR BOOKINGS', true],
-  ['DriverSettlement', '/driver/settlement', 'Settlement', 'SETTLEMENT FOR TRIPS', true],
-];
 
 /** The screen's own text, or its field's hint where the text is a hint. */
 const mark = (page, text) =>
@@ -57,8 +23,6 @@ async function assertShows(page, [route, path, title, text]) {
   assert.equal(pathOf(page), path, `${route}'s address`);
   assert.equal(await page.title(), `Movanza · ${title}`, `${route}'s title`);
 }
-
-const byRoute = Object.fromEntries(routes.map((row) => [row[0], row]));
 
 describe('every address opened directly', () => {
   for (const row of routes) {

@@ -13,6 +13,7 @@ import {
   visibleText,
   waitForMenu,
 } from './support.mjs';
+import { menuHeadings, menuSections } from './screens.mjs';
 
 const { withApp } = browserSuite();
 
@@ -83,50 +84,12 @@ describe('the road to home', () => {
     }));
 });
 
-// The heading each screen the menu opens shows under its header bar. (A screen not built yet
-// shows its route's name instead, which also passes.)
-const headings = {
-  PublicContact: 'CONTACT',
-  CustomerBookingComplete: 'BOOKING',
-  CustomerMyTrips: 'MY TRIPS',
-  CustomerManageProfile: 'PROFILE',
-  CustomerNotification: 'NOTIFICATIONS',
-  DriverBooking: 'BOOKING',
-  DriverManageProfile: 'PROFILE',
-  DriverMyTrips: 'MY TRIPS',
-  DriverSettlement: 'SETTLEMENT',
-};
-
-const sections = {
-  Public: [
-    ['Home', 'PublicHome'],
-    ['Sign Up', 'PublicSignUp'],
-    ['About Us', null],
-    ['Contact', 'PublicContact'],
-  ],
-  Customer: [
-    ['My Bookings', 'CustomerBookingComplete'],
-    ['My Trips', 'CustomerMyTrips'],
-    ['Manage Profile', 'CustomerManageProfile'],
-    ['Notification', 'CustomerNotification'],
-    ['Logout', 'PublicIntro'],
-  ],
-  Driver: [
-    ['My Bookings', 'DriverBooking'],
-    ['Manage Profile', 'DriverManageProfile'],
-    ['My Trips', 'DriverMyTrips'],
-    ['Settlement', 'DriverSettlement'],
-    ['Notification', 'CustomerNotification'],
-    ['Logout', 'PublicIntro'],
-  ],
-};
-
 describe('the side menu', () => {
   it('opens over home with the public, customer and driver entries', () =>
     withApp('/', async (page) => {
       await walkToHome(page);
       await openMenu(page);
-      for (const [section, entries] of Object.entries(sections)) {
+      for (const [section, entries] of Object.entries(menuSections)) {
         if (section !== 'Public') await visibleText(page, section).waitFor();
         for (const [name] of entries) {
           assert.ok(await menuEntry(page, section, name).isVisible(), `${section} › ${name}`);
@@ -147,7 +110,7 @@ describe('the side menu', () => {
       await page.waitForTimeout(400);
     }));
 
-  for (const [section, entries] of Object.entries(sections)) {
+  for (const [section, entries] of Object.entries(menuSections)) {
     it(`opens each ${section.toLowerCase()} entry's screen and closes`, () =>
       withApp('/', async (page) => {
         await walkToHome(page);
@@ -173,7 +136,7 @@ describe('the side menu', () => {
             await tap(page, 'CONFIRM');
             await homeShows(page);
           } else {
-            await shows(page, route, headings[route]);
+            await shows(page, route, menuHeadings[route]);
             await screenshot(page, shot);
             await tap(page, 'Back');
             await homeShows(page);

@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from './browsers/find.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 export const distDir = resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -26,9 +28,16 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the web export on 127.0.0.1; any path that is not a file gets index.html. */
-export function startServer(dir = distDir) {
-  const index = readFileSync(join(dir, 'index.html'));
+/**
+ * Serves the web export on 127.0.0.1; any path that is not a file gets index.html. With
+ * `headScript`, that script's source is put first in the page's head.
+ */
+export function startServer(dir = distDir, { headScript } = {}) {
+  let index = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (headScript) {
+    const script = `<script>${readFileSync(headScript, 'utf8')}</script>`;
+    index = index.replace(/<head>/i, (head) => head + script);
+  }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dir, path));
@@ -46,21 +55,6 @@ export function startServer(dir = distDir) {
       resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
     });
   });
-}
-
-/** Chromium from CHROME_PATH or the PATH; the suite never downloads a browser. */
-export function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
-  );
 }
 
 export function launchBrowser() {

@@ -1,0 +1,25 @@
+// Put at the head of the app's page by the test server: keeps every error and warning the app
+// logs, and every error nothing caught, in the tab's session storage (where a reload keeps it),
+// for browsers whose driver does not pass the page's console on.
+(() => {
+  const key = '__caught';
+  const keep = (kind, parts) => {
+    const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+    list.push(
+      `${kind}: ${parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' ')}`,
+    );
+    sessionStorage.setItem(key, JSON.stringify(list));
+  };
+  for (const [level, kind] of [
+    ['error', 'error'],
+    ['warn', 'warning'],
+  ]) {
+    const original = console[level];
+    console[level] = (...parts) => {
+      keep(kind, parts);
+      original.apply(console, parts);
+    };
+  }
+  addEventListener('error', (event) => keep('pageerror', [event.message]));
+  addEventListener('unhandledrejection', (event) => keep('pageerror', [event.reason]));
+})();

@@ -1,0 +1,272 @@
+// A person walking the app in a tab of any engine: they look for what the screen shows, by its
+// words or by what a screen reader names it, and press it where it is drawn. Every lookup runs
+// in the page by the one function below, so each engine finds exactly the same things.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/**
+ * What a walk looks for, found in the page: `{ text }` an element whose words are exactly these
+ * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name,
+ * `{ hint }` a field by its hint text, `{ label }` a field by its accessible name, `{ testId }`,
+ * `{ css }`; `within` narrows to the inside of another such; `index` picks one of several
+ * (-1 the last). Only elements a person could see count: drawn with a size, not hidden.
+ *
+ * `op` is what to do with the element found: see the switch at the end. Runs inside the page, so
+ * it must not reach outside itself.
+ */
+function inPage(spec, op, extra) {
+  const words = (value) => (value ?? '').replace(/\s+/g, ' ').trim();
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
+  };
+  const implicitRoles = { BUTTON: 'button', SELECT: 'combobox', TEXTAREA: 'textbox', A: 'link' };
+  const roleOf = (el) => {
+    const role = el.getAttribute('role');
+    if (role) return role;
+    if (el.tagName === 'INPUT') {
+      return { checkbox: 'checkbox', radio: 'radio', button: 'button' }[el.type] ?? 'textbox';
+    }
+    if (/^H[1-6]$/.test(el.tagName)) return 'heading';
+    return implicitRoles[el.tagName] ?? null;
+  };
+  const nameOf = (el) => {
+    const label = el.getAttribute('aria-label');
+    if (label) return words(label);
+    const by = el.getAttribute('aria-labelledby');
+    if (by) {
+      return words(
+        by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
+    }
+    if (el.labels?.length) return words([...el.labels].map((node) => node.textContent).join(' '));
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') {
+      return words(el.getAttribute('title') ?? el.getAttribute('placeholder'));
+    }
+    return words(el.textContent);
+  };
+
+  const find = (query) => {
+    let scope = [document];
+    if (query.within) {
+      const outer = find(query.within);
+      scope = query.within.index === undefined ? outer : outer.slice(0, 1);
+    }
+    const matches = [];
+    for (const root of scope) {
+      for (const el of root.querySelectorAll('*')) {
+        if (query.text !== undefined) {
+          if (words(el.textContent) !== query.text) continue;
+          // The innermost element that reads so, not each of its holders.
+          if ([...el.children].some((child) => words(child.textContent) === query.text)) continue;
+        } else if (query.role !== undefined) {
+          if (roleOf(el) !== query.role) continue;
+          if (query.name !== undefined && nameOf(el) !== query.name) continue;
+        } else if (query.hint !== undefined) {
+          if (el.getAttribute('placeholder') !== query.hint) continue;
+        } else if (query.label !== undefined) {
+          if (!('value' in el) || nameOf(el) !== query.label) continue;
+        } else if (query.testId !== undefined) {
+          if (el.getAttribute('data-testid') !== query.testId) continue;
+        } else if (!el.matches(query.css)) continue;
+        if (shown(el)) matches.push(el);
+      }
+    }
+    if (query.index === undefined) return matches;
+    const one = matches.at(query.index);
+    return one ? [one] : [];
+  };
+
+  const found = find(spec);
+  const el = found[0];
+  switch (op) {
+    case 'count':
+      return found.length;
+    case 'texts':
+      return found.map((node) => words(node.innerText));
+    case 'names':
+      return found.map(nameOf);
+    case 'box': {
+      if (!el) return null;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    }
+    case 'target': {
+      // Where a press would land: brought into view, and only where nothing covers it.
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const point = { x: x + width / 2, y: y + height / 2 };
+      const hit = document.elementFromPoint(point.x, point.y);
+      const reached = hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+      return { ...point, width, height, reached };
+    }
+    case 'attribute':
+      return el ? el.getAttribute(extra) : undefined;
+    case 'value':
+      return el ? el.value : undefined;
+    case 'options':
+      return el ? [...el.options].map((option) => option.textContent) : [];
+    case 'focus':
+      if (!el) return false;
+      el.focus();
+      el.select?.();
+      return el === document.activeElement;
+    case 'set': {
+      // What the browser's own date or list picker does: the value changes, then input and
+      // change are announced.
+      if (!el) return false;
+      const proto = Object.getPrototypeOf(el);
+      Object.getOwnPropertyDescriptor(proto, 'value').set.call(el, extra);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+      return true;
+    }
+    default:
+      throw new Error(`unknown op ${op}`);
+  }
+}
+
+/** Reads what the page's error catcher (./probe.js) has kept, and empties it. */
+function takeCaught() {
+  const key = '__caught';
+  const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+  sessionStorage.removeItem(key);
+  return list;
+}
+
+const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+
+/** A spec from a plain string: the words on the screen. */
+const asSpec = (target) => (typeof target === 'string' ? { text: target } : target);
+const describe = (spec) => JSON.stringify(spec);
+
+export const button = (name, more = {}) => ({ role: 'button', name, ...more });
+
+export class Walker {
+  constructor(tab, { engine, baseUrl, artifactsDir, timeout = 10000 }) {
+    this.tab = tab;
+    this.engine = engine;
+    this.baseUrl = baseUrl;
+    this.artifactsDir = artifactsDir;
+    this.timeout = timeout;
+    this.caught = [];
+  }
+
+  query(target, op, extra) {
+    return this.tab.evaluate(inPage, asSpec(target), op, extra ?? null);
+  }
+
+  /** Polls `check` until it gives something truthy, and gives that back. */
+  async until(check, message, timeout = this.timeout) {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const value = await check();
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`${this.engine}: timed out: ${message}`);
+      await pause(50);
+    }
+  }
+
+  async open(path) {
+    await this.collect();
+    await this.tab.goto(this.baseUrl + path);
+  }
+
+  async reload() {
+    await this.collect();
+    await this.tab.reload();
+  }
+
+  back = () => this.tab.back();
+  forward = () => this.tab.forward();
+  title = () => this.tab.title();
+  path = async () => new URL(await this.tab.url()).pathname;
+  window = () => this.tab.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+
+  count = (target) => this.query(target, 'count');
+  isShown = async (target) => (await this.count(target)) > 0;
+  box = (target) => this.query(target, 'box');
+  attribute = (target, name) => this.query(target, 'attribute', name);
+  value = (target) => this.query(target, 'value');
+  texts = (target) => this.query(target, 'texts');
+  names = (target) => this.query(target, 'names');
+  options = (target) => this.query(target, 'options');
+
+  /** Waits for the target to be on the screen (or, with `shown` false, gone from it). */
+  async see(target, shown = true) {
+    const spec = asSpec(target);
+    await this.until(
+      async () => (await this.isShown(spec)) === shown,
+      `${describe(spec)} did not ${shown ? 'show' : 'go away'}`,
+    );
+  }
+
+  /**
+   * Presses the target as a finger would: once it is in view, at rest (the same place twice in
+   * a row, so not sliding in) and not covered by anything, in the middle of it. `atOnce` presses
+   * it the moment it is drawn, as a quick finger does.
+   */
+  async tap(target, { atOnce = false } = {}) {
+    const spec = asSpec(target);
+    let last;
+    const point = await this.until(
+      async () => {
+        const at = await this.query(spec, 'target');
+        if (atOnce) return at;
+        const resting = at && last && at.x === last.x && at.y === last.y;
+        last = at;
+        return resting && at.reached ? at : null;
+      },
+      `${describe(spec)} could not be pressed`,
+    );
+    await this.tab.click(point.x, point.y);
+  }
+
+  /** A press at a point of the window, whatever is there (the dimmed layer beside a box). */
+  tapAt = (x, y) => this.tab.click(x, y);
+
+  /** A finger's drag from one point to another. */
+  drag = (from, to, steps = 10) => this.tab.drag(from, to, steps);
+
+  /** Presses a field, then types: the field's text is replaced by `text`. */
+  async fill(target, text) {
+    const spec = asSpec(target);
+    await this.tap(spec);
+    await this.until(() => this.query(spec, 'focus'), `${describe(spec)} took no focus`);
+    await this.tab.type(text);
+  }
+
+  /** Sets a date field or a list as its picker would. */
+  async choose(target, value) {
+    const spec = asSpec(target);
+    await this.see(spec);
+    await this.query(spec, 'set', value);
+  }
+
+  /** Saves a picture of the window as `<artifacts>/<engine>/<name>.png`. */
+  async shoot(name) {
+    const dir = join(this.artifactsDir, this.engine);
+    await mkdir(dir, { recursive: true });
+    const picture = await this.tab.screenshot();
+    await writeFile(join(dir, `${name}.png`), picture);
+    return picture;
+  }
+
+  /** Moves what the page has caught so far into `caught` (before the page goes away). */
+  async collect() {
+    const url = await this.tab.url().catch(() => '');
+    if (!url.startsWith(this.baseUrl)) return;
+    this.caught.push(...(await this.tab.evaluate(takeCaught)));
+  }
+
+  /** Every error and warning of the app so far: what its page caught and what the engine saw. */
+  async errors() {
+    await this.collect();
+    return [...this.caught, ...this.tab.messages];
+  }
+}

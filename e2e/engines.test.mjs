@@ -1,0 +1,477 @@
+// The app's main paths walked the same way in Chromium, Firefox and WebKit (the engine of
+// Safari): the road from the introduction to payment and back, every address opened directly,
+// the side menu and each entry, every box, the date and time dialog, the tabs, the accordions.
+// No walk may leave an error or a warning in the page. Each screen is photographed in each
+// engine, under e2e/artifacts/engines/.
+//
+// E2E_ENGINES=firefox,webkit walks only those.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { engineNames, launchEngine } from './browsers/engines.mjs';
+import { button, Walker } from './browsers/walker.mjs';
+import { byRoute, menuHeadings, menuSections, routes } from './screens.mjs';
+import { artifactsDir, distDir, startServer } from './support.mjs';
+
+const engines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
+const probe = new URL('./browsers/probe.js', import.meta.url).pathname;
+const settle = (ms = 400) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+
+const THANK_YOU = 'Your booking has been placed successfully';
+const PACKAGE = 'Checkout Your Package informations';
+const tab = (name) => ({ role: 'tab', name });
+const dialog = (name) => ({ role: 'dialog', name });
+
+/** Which of these tabs are selected. */
+async function selectedTabs(walk, names) {
+  const selected = [];
+  for (const name of names) {
+    if ((await walk.attribute(tab(name), 'aria-selected')) === 'true') selected.push(name);
+  }
+  return selected;
+}
+
+/** Whether the accordion header of that name stands open. */
+const expanded = async (walk, name) =>
+  (await walk.attribute(button(name), 'aria-expanded')) === 'true';
+
+/** The app's column: the whole window on a phone, a phone-wide column in a wider window. */
+const column = (walk) => walk.box({ role: 'main' });
+
+/** A press on the dimmed layer, in the corner of the column beside the box. */
+async function tapBeside(walk) {
+  const { x, y, height } = await column(walk);
+  await walk.tapAt(x + 8, y + height - 8);
+}
+
+/** Waits for the side menu to come to rest inside the column (open) or out of it (closed). */
+async function menuAt(walk, state) {
+  const { x, width } = await column(walk);
+  let last;
+  await walk.until(async () => {
+    const box = await walk.box({ role: 'heading', name: 'Customer' });
+    const inside = box !== null && box.x >= x && box.x + box.width <= x + width;
+    const outside = box === null || box.x + box.width <= x || box.x >= x + width;
+    const resting = last !== undefined && box?.x === last?.x;
+    last = box;
+    return resting && (state === 'open' ? inside : outside);
+  }, `the side menu did not end ${state}`);
+}
+
+async function openMenu(walk) {
+  await walk.tap(button('Open menu'));
+  await menuAt(walk, 'open');
+}
+
+async function homeShows(walk) {
+  await walk.see(button('Select Vehicle'));
+  await walk.see({ hint: 'NewYork, USA' });
+}
+
+/** Introduction → START → SIGN UP → CONFIRM → home, photographing each on the way if asked. */
+async function walkToHome(walk, shoot = false) {
+  await walk.see(button('START'));
+  if (shoot) await walk.shoot('intro');
+  await walk.tap(button('START'));
+  await walk.see({ hint: 'Email Address' });
+  await walk.tap(button('SIGN UP'));
+  await walk.see('RESEND CODE IN');
+  await walk.tap(button('CONFIRM'));
+  await homeShows(walk);
+}
+
+/** The colour of the screen's picture at a point, as [r, g, b]. */
+function colourAt(picture, x, y) {
+  const png = PNG.sync.read(picture);
+  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
+  return [...png.data.subarray(at, at + 3)];
+}
+
+const isPurple = ([r, g, b]) => b > 120 && r < 130 && g < 110;
+
+for (const name of engines) {
+  describe(`in ${name}`, () => {
+    let server;
+    let engine;
+
+    before(async () => {
+      server = await startServer(distDir, { headScript: probe });
+      engine = await launchEngine(name, server.url);
+    });
+
+    after(async () => {
+      await engine?.close();
+      server?.close();
+    });
+
+    /** Runs `body` on the app opened at `path` in a new tab; fails on anything the app logged. */
+    const walking = (path, body) => async () => {
+      const page = await engine.newTab();
+      const walk = new Walker(page, {
+        engine: name,
+        baseUrl: server.url,
+        artifactsDir: `${artifactsDir}/engines`,
+      });
+      try {
+        await walk.open(path);
+        await body(walk);
+        assert.deepEqual(await walk.errors(), [], 'the app logged errors or warnings');
+      } finally {
+        await page.close();
+      }
+    };
+
+    it(
+      'goes from the introduction to payment and back',
+      walking('/', async (walk) => {
+        await walkToHome(walk, true);
+        await walk.shoot('home');
+        await walk.tap(button('Select Vehicle'));
+        await walk.see(button('BOOK NOW'));
+        await walk.tap(button('BOOK NOW'));
+        await walk.see('BOOKING ID:#Z83764');
+        assert.equal(await walk.path(), '/customer/booking/confirm');
+
+        await walk.tap(button('CONFIRM BOOKING'));
+        await walk.see(THANK_YOU);
+        for (const text of ['#tZ6587', 'MARCO HALBERG', 'YOUR OTP', 'CALL DRIVER']) {
+          assert.ok(await walk.isShown(text), `the thank-you box shows "${text}"`);
+        }
+        await settle();
+        await walk.shoot('booking-thank-you');
+
+        await walk.tap(button('PAY ADVANCE'));
+        await walk.see('CHOOSE YOUR PAYMENT');
+        await walk.see(THANK_YOU, false);
+        assert.equal(await walk.path(), '/customer/payment');
+        const tabs = ['Card', 'Stripe', 'PayPal'];
+        assert.deepEqual(await selectedTabs(walk, tabs), ['Card']);
+        await walk.fill({ hint: 'Nadia Orloff' }, 'Zoë Ardent');
+        await walk.tap(tab('Stripe'));
+        await walk.until(async () => (await selectedTabs(walk, tabs))[0] === 'Stripe', 'Stripe');
+        assert.equal(await walk.value({ hint: 'Nadia Orloff' }), 'Zoë Ardent');
+        await walk.tap(tab('PayPal'));
+        await walk.see(button('Pay with PayPal'));
+        assert.deepEqual(await selectedTabs(walk, tabs), ['PayPal']);
+        await settle();
+        await walk.shoot('payment-paypal');
+        await walk.tap(tab('Card'));
+        await walk.see({ hint: 'Nadia Orloff' });
+
+        // Back to the confirmation, its thank-you box still open; then home the same way.
+        await walk.tap(button('Back'));
+        await walk.see(THANK_YOU);
+        await walk.tap(button('CANCEL'));
+        await walk.see(THANK_YOU, false);
+        await walk.tap(button('Back'));
+        await walk.see(button('BOOK NOW'));
+        await walk.tap(button('Back'));
+        await homeShows(walk);
+        assert.equal(await walk.path(), '/home');
+      }),
+    );
+
+    it(
+      'shows the sign-up form on its purple cover after a START pressed as soon as it shows',
+      walking('/', async (walk) => {
+        await walk.tap(button('START'), { atOnce: true });
+        await walk.see({ hint: 'Email Address' });
+        const { x, y, width, height } = await column(walk);
+        // Beside the form: above the brand's picture and below the terms.
+        const points = [
+          [x + width / 2, y + 24],
+          [x + 8, y + height / 2],
+          [x + width / 2, y + height - 16],
+        ];
+        for (const wait of [0, 150, 600]) {
+          await settle(wait);
+          const picture = await walk.shoot('signup');
+          for (const [px, py] of points) {
+            const colour = colourAt(picture, px, py);
+            assert.ok(isPurple(colour), `${wait} ms in, (${px}, ${py}) is rgb(${colour})`);
+          }
+        }
+      }),
+    );
+
+    describe('every address opened directly', () => {
+      for (const [route, path, title, text] of routes) {
+        it(
+          `${path} shows ${route} under its title`,
+          walking(path, async (walk) => {
+            await walk.until(
+              async () => (await walk.isShown(text)) || (await walk.isShown({ hint: text })),
+              `${route} shows "${text}"`,
+            );
+            assert.equal(await walk.path(), path);
+            assert.equal(await walk.title(), `Movanza · ${title}`);
+            await settle();
+            await walk.shoot(route);
+          }),
+        );
+      }
+    });
+
+    describe('the side menu', () => {
+      for (const [section, entries] of Object.entries(menuSections)) {
+        it(
+          `opens each ${section.toLowerCase()} entry's screen`,
+          walking('/home', async (walk) => {
+            await homeShows(walk);
+            for (const [entry, route] of entries) {
+              await openMenu(walk);
+              if (section === 'Public' && entry === 'Home') await walk.shoot('menu');
+              // The driver's entries come after the customer's of the same names.
+              const index = section === 'Driver' ? -1 : 0;
+              await walk.tap(button(entry, { index }));
+              await menuAt(walk, 'closed');
+              if (route === null || route === 'PublicHome') {
+                await homeShows(walk);
+              } else if (route === 'PublicIntro') {
+                await walkToHome(walk);
+              } else if (route === 'PublicSignUp') {
+                await walk.see({ hint: 'Email Address' });
+                await walk.tap(button('SIGN UP'));
+                await walk.tap(button('CONFIRM'));
+                await homeShows(walk);
+              } else {
+                await walk.see(menuHeadings[route]);
+                assert.equal(await walk.path(), byRoute[route][1]);
+                await walk.tap(button('Back'));
+                await homeShows(walk);
+              }
+            }
+          }),
+        );
+      }
+    });
+
+    describe('every box opens and closes', () => {
+      it(
+        'the booking confirmation’s package and thank-you boxes',
+        walking('/customer/booking/confirm', async (walk) => {
+          await walk.tap(button('Click Here for Package Details'));
+          await walk.see(PACKAGE);
+          await walk.see('7.2 ft x 4/2 ft x 1ft');
+          await settle();
+          await walk.shoot('booking-package');
+          await tapBeside(walk);
+          await walk.see(PACKAGE, false);
+
+          await walk.tap(button('CONFIRM BOOKING'));
+          await walk.see(THANK_YOU);
+          await walk.tap(button('CANCEL'));
+          await walk.see(THANK_YOU, false);
+        }),
+      );
+
+      it(
+        'Shared Vehicle’s package box',
+        walking('/customer/shared-vehicle', async (walk) => {
+          await walk.tap(button('ADD PACKAGE'));
+          await walk.see(dialog('Package'));
+          await settle();
+          await walk.shoot('shared-vehicle-package');
+          await tapBeside(walk);
+          await walk.see(dialog('Package'), false);
+          await walk.see(button('BOOK NOW'));
+        }),
+      );
+
+      it(
+        'the trip rating box',
+        walking('/customer/trips', async (walk) => {
+          await walk.tap(button('BOOKING ID #X876885, completed'));
+          await walk.tap(button('RATE TRIP'));
+          await walk.see(dialog('Rating'));
+          await walk.tap({ role: 'button', name: '5 stars', within: dialog('Rating') });
+          await settle();
+          await walk.shoot('trips-rating');
+          await walk.tap({ testId: 'modalLayout-close' });
+          await walk.see(dialog('Rating'), false);
+          await walk.see('LIST OF TRIPS');
+        }),
+      );
+
+      it(
+        'the profile’s coverage box',
+        walking('/customer/profile', async (walk) => {
+          await walk.tap(tab('INSURANCE'));
+          await walk.tap(button('SEE COVERAGE, Other State @ $300'));
+          await walk.see(dialog('Local Ride @ $100'));
+          await settle();
+          await walk.shoot('profile-coverage');
+          await walk.tap({ testId: 'modalBooking-close' });
+          await walk.see(dialog('Local Ride @ $100'), false);
+        }),
+      );
+
+      it(
+        'the notification’s delete question',
+        walking('/notifications', async (walk) => {
+          for (const answer of ['NO', 'YES']) {
+            await walk.tap(button('Delete notification', { index: 0 }));
+            await walk.see(dialog('Confirm delete'));
+            await settle();
+            if (answer === 'NO') await walk.shoot('notification-delete');
+            await walk.tap(button(answer));
+            await walk.see(dialog('Confirm delete'), false);
+          }
+          assert.equal(await walk.count(button('Delete notification')), 6);
+        }),
+      );
+
+      it(
+        'the driver’s thank-you box',
+        walking('/driver/booking', async (walk) => {
+          await walk.tap(button('END TRIP'));
+          await walk.see(dialog('Thank You'));
+          await settle();
+          await walk.shoot('driver-thank-you');
+          const { x, y, width } = await column(walk);
+          await walk.tapAt(x + width / 2, y + 20);
+          await walk.see(dialog('Thank You'), false);
+        }),
+      );
+    });
+
+    it(
+      'picks a date and a time, and forgets a cancelled pick',
+      walking('/customer/booking/confirm', async (walk) => {
+        const date = { label: 'Date' };
+        const hour = { label: 'Hour' };
+        const minute = { label: 'Minute' };
+
+        await walk.tap(button('Choose pickup date'));
+        await walk.see(dialog('Select date'));
+        assert.equal(await walk.value(date), '2020-06-12');
+        await walk.see('12 Jun 2020');
+        await settle();
+        await walk.shoot('date-dialog');
+        await walk.choose(date, '2021-03-04');
+        await walk.see('4 Mar 2021');
+        await walk.tap(button('OK'));
+        await walk.see(dialog('Select date'), false);
+        await walk.tap(button('Choose pickup date'));
+        assert.equal(await walk.value(date), '2021-03-04', 'the picked date is kept');
+        await walk.choose(date, '2022-01-01');
+        await walk.tap(button('Cancel'));
+        await walk.see(dialog('Select date'), false);
+        await walk.tap(button('Choose pickup date'));
+        assert.equal(await walk.value(date), '2021-03-04', 'a cancelled pick is forgotten');
+        await walk.tap(button('Cancel'));
+        await walk.see(dialog('Select date'), false);
+
+        await walk.tap(button('Choose pickup time'));
+        await walk.see(dialog('Select time'));
+        assert.equal(await walk.value(hour), '14');
+        assert.equal(await walk.value(minute), '42');
+        assert.equal((await walk.options(hour)).length, 24);
+        await settle();
+        await walk.shoot('time-dialog');
+        await walk.choose(hour, '9');
+        await walk.choose(minute, '5');
+        await walk.see('09:05');
+        await walk.tap(button('Cancel'));
+        await walk.see(dialog('Select time'), false);
+        await walk.tap(button('Choose pickup time'));
+        assert.equal(await walk.value(hour), '14', 'a cancelled pick leaves the start');
+        await walk.choose(hour, '23');
+        await walk.tap(button('OK'));
+        await walk.see(dialog('Select time'), false);
+        await walk.tap(button('Choose pickup time'));
+        assert.equal(await walk.value(hour), '23', 'the picked time is kept');
+        await walk.tap(button('Cancel'));
+
+        for (const text of ['Dec 25,2019', '11:30 AM']) {
+          assert.ok(await walk.isShown(text), `the summary still reads "${text}"`);
+        }
+      }),
+    );
+
+    describe('the tabs', () => {
+      for (const [path, tabs, shows] of [
+        [
+          '/customer/trips',
+          ['ALL', 'OPEN', 'COMPLETED'],
+          ['BOOKING ID #X876885, completed', 'BOOKING ID #X876895, open', 'INES CARVALHO'],
+        ],
+        [
+          '/driver/trips',
+          ['ALL', 'OPEN', 'COMPLETED'],
+          ['BOOKING ID #X876885, completed', 'CALL CUSTOMER', 'BOOKING ID #X876895, completed'],
+        ],
+        ['/customer/profile', ['PROFILE', 'PERMISSION', 'INSURANCE'], null],
+      ]) {
+        it(
+          `${path}: each tab selected in turn shows its own content`,
+          walking(path, async (walk) => {
+            await walk.see(tab(tabs[0]));
+            for (const [index, name] of [...tabs.entries()].reverse()) {
+              await walk.tap(tab(name));
+              await walk.until(
+                async () => (await selectedTabs(walk, tabs)).join() === name,
+                `${name} is the one tab selected`,
+              );
+              if (shows)
+                await walk.see(
+                  shows[index].includes('BOOKING') ? button(shows[index]) : shows[index],
+                );
+              await settle(200);
+              await walk.shoot(`${path.slice(1).replaceAll('/', '-')}-${name.toLowerCase()}`);
+            }
+          }),
+        );
+      }
+    });
+
+    describe('the accordions', () => {
+      for (const [path, headers] of [
+        [
+          '/customer/select-vehicle',
+          ['Select Vehicle Type', 'Select Material Type', 'Select Delivery Floor'],
+        ],
+        ['/customer/shared-vehicle', ['Select Material Type', 'Select Delivery Floor']],
+        [
+          '/driver/settlement',
+          [
+            'BOOKING ID #X876895, open',
+            'BOOKING ID #X876895, completed',
+            'BOOKING ID #X876885, completed',
+          ],
+        ],
+        [
+          '/customer/trips',
+          [
+            'BOOKING ID #X876895, open',
+            'BOOKING ID #X876895, completed',
+            'BOOKING ID #X876885, completed',
+          ],
+        ],
+      ]) {
+        it(
+          `${path}: one section open at a time, and the open one closes`,
+          walking(path, async (walk) => {
+            await walk.see(button(headers[0]));
+            for (const header of headers) {
+              const wasOpen = await expanded(walk, header);
+              if (wasOpen) {
+                await walk.tap(button(header));
+                await walk.until(async () => !(await expanded(walk, header)), `${header} closes`);
+              }
+              await walk.tap(button(header));
+              await walk.until(() => expanded(walk, header), `${header} opens`);
+              for (const other of headers.filter((one) => one !== header)) {
+                assert.equal(await expanded(walk, other), false, `${other} closed by ${header}`);
+              }
+            }
+            await settle(200);
+            await walk.shoot(`${path.slice(1).replaceAll('/', '-')}-accordion`);
+          }),
+        );
+      }
+    });
+  });
+}
