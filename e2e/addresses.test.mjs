@@ -8,7 +8,6 @@ import { browserSuite, pathOf, tap, visibleText } from './support.mjs';
 
 const { withApp } = browserSuite();
 
-
 /** The screen's own text, or its field's hint where the text is a hint. */
 const mark = (page, text) =>
   visibleText(page, text)

@@ -24,6 +24,15 @@ const PACKAGE = 'Checkout Your Package informations';
 const tab = (name) => ({ role: 'tab', name });
 const dialog = (name) => ({ role: 'dialog', name });
 
+/** Waits for the page title the screen sets as it shows ("Movanza · Home"). */
+async function titled(walk, title) {
+  let last;
+  await walk.until(
+    async () => (last = await walk.title()) === `Movanza · ${title}`,
+    () => `the title "${last}" is not "Movanza · ${title}"`,
+  );
+}
+
 /** Which of these tabs are selected. */
 async function selectedTabs(walk, names) {
   const selected = [];
@@ -174,6 +183,37 @@ for (const name of engines) {
     );
 
     it(
+      "walks back and forward with the browser's own buttons",
+      walking('/home', async (walk) => {
+        const road = ['PublicHome', 'CustomerSelectVehicle', 'CustomerBookingConfirm'];
+        const shows = async (route) => {
+          const [, path, title, text] = byRoute[route];
+          await walk.see(text === 'Select Vehicle' ? button(text) : text);
+          assert.equal(await walk.path(), path);
+          await titled(walk, title);
+        };
+        await shows('PublicHome');
+        await walk.tap(button('Select Vehicle'));
+        await shows('CustomerSelectVehicle');
+        await walk.tap(button('BOOK NOW'));
+        await shows('CustomerBookingConfirm');
+        for (const route of [...road].reverse().slice(1)) {
+          await walk.back();
+          await shows(route);
+        }
+        for (const route of road.slice(1)) {
+          await walk.forward();
+          await shows(route);
+        }
+        // The app's back arrow and the browser's back agree.
+        await walk.tap(button('Back'));
+        await shows('CustomerSelectVehicle');
+        await walk.back();
+        await shows('PublicHome');
+      }),
+    );
+
+    it(
       'shows the sign-up form on its purple cover after a START pressed as soon as it shows',
       walking('/', async (walk) => {
         await walk.tap(button('START'), { atOnce: true });
@@ -206,7 +246,7 @@ for (const name of engines) {
               `${route} shows "${text}"`,
             );
             assert.equal(await walk.path(), path);
-            assert.equal(await walk.title(), `Movanza · ${title}`);
+            await titled(walk, title);
             await settle();
             await walk.shoot(route);
           }),

@@ -1,9 +1,10 @@
 // The three browser engines the app is walked in, each behind the same small tab: Chromium
 // through Playwright, Firefox through Puppeteer over WebDriver BiDi, WebKit through WebKitGTK's
 // WebDriver server. A tab does only what a person's browser does (go to an address, back,
-// forward, reload, a pointer's press, keys, a picture of the page) and runs a function in the
+// forward, a pointer's press, keys, a picture of the page) and runs a function in the
 // page; everything a walk looks for is found in the page by ./walker.mjs, the same in each.
-import puppeteer from 'puppeteer-core';
+import { Buffer } from 'node:buffer';
+import { launch as launchPuppeteer } from 'puppeteer-core';
 
 import { launchBrowser } from '../support.mjs';
 import { findFirefox } from './find.mjs';
@@ -40,25 +41,12 @@ function pageTab(page, { baseUrl, warning, close }) {
   return {
     messages,
     goto: (url) => page.goto(url),
-    reload: () => page.reload(),
     back: () => page.goBack(),
     forward: () => page.goForward(),
     url: async () => page.url(),
     title: () => page.title(),
     evaluate: (fn, ...args) => page.evaluate(`(${fn}).apply(null, ${JSON.stringify(args)})`),
     click: (x, y) => page.mouse.click(x, y),
-    async drag(from, to, steps) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      for (let step = 1; step <= steps; step++) {
-        await page.mouse.move(
-          from.x + ((to.x - from.x) * step) / steps,
-          from.y + ((to.y - from.y) * step) / steps,
-        );
-        await new Promise((resolveWait) => setTimeout(resolveWait, 16));
-      }
-      await page.mouse.up();
-    },
     type: (text) => page.keyboard.type(text),
     screenshot: async () => Buffer.from(await page.screenshot()),
     close,
@@ -81,7 +69,7 @@ async function launchFirefox(viewport, baseUrl) {
   // Setting a viewport fails on this Firefox: the window is sized instead, and its frame takes
   // a part of the height that is the same in every window.
   const frame = 86;
-  const browser = await puppeteer.launch({
+  const browser = await launchPuppeteer({
     browser: 'firefox',
     executablePath: findFirefox(),
     headless: true,

@@ -161,13 +161,19 @@ export class Walker {
     return this.tab.evaluate(inPage, asSpec(target), op, extra ?? null);
   }
 
-  /** Polls `check` until it gives something truthy, and gives that back. */
+  /**
+   * Polls `check` until it gives something truthy, and gives that back. `message` (or a
+   * function making it, for what was last seen) says what did not happen.
+   */
   async until(check, message, timeout = this.timeout) {
     const end = Date.now() + timeout;
     for (;;) {
       const value = await check();
       if (value) return value;
-      if (Date.now() > end) throw new Error(`${this.engine}: timed out: ${message}`);
+      if (Date.now() > end) {
+        const said = typeof message === 'function' ? message() : message;
+        throw new Error(`${this.engine}: timed out: ${said}`);
+      }
       await pause(50);
     }
   }
@@ -175,11 +181,6 @@ export class Walker {
   async open(path) {
     await this.collect();
     await this.tab.goto(this.baseUrl + path);
-  }
-
-  async reload() {
-    await this.collect();
-    await this.tab.reload();
   }
 
   back = () => this.tab.back();
@@ -224,14 +225,27 @@ export class Walker {
       },
       `${describe(spec)} could not be pressed`,
     );
-    await this.tab.click(point.x, point.y);
+    await this.press(point.x, point.y);
   }
 
   /** A press at a point of the window, whatever is there (the dimmed layer beside a box). */
-  tapAt = (x, y) => this.tab.click(x, y);
+  tapAt = (x, y) => this.press(x, y);
 
-  /** A finger's drag from one point to another. */
-  drag = (from, to, steps = 10) => this.tab.drag(from, to, steps);
+  /**
+   * Two presses on one spot within a double click's time are a double click to the browser
+   * (GTK's WebKit counts them so, with `detail` 2), which the app treats as one. A person who
+   * means two single taps (the back arrow, then the menu button in its place) leaves more time
+   * between them.
+   */
+  async press(x, y) {
+    const doubleClickTime = 600;
+    const last = this.lastPress;
+    if (last && Math.hypot(x - last.x, y - last.y) < 10) {
+      await pause(doubleClickTime - (Date.now() - last.at));
+    }
+    await this.tab.click(x, y);
+    this.lastPress = { x, y, at: Date.now() };
+  }
 
   /** Presses a field, then types: the field's text is replaced by `text`. */
   async fill(target, text) {

@@ -1,6 +1,7 @@
 // WebKit (the engine of Safari) as Debian packages it: WebKitGTK's WebDriver server driving its
 // MiniBrowser, in a virtual X display. The W3C WebDriver protocol is plain HTTP with JSON, so a
 // few calls over fetch are all the client there is.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -98,7 +99,6 @@ export async function launchWebKit({ width, height }) {
     async goto(url) {
       await call('POST', at('/url'), { url });
     },
-    reload: () => call('POST', at('/refresh'), {}),
     back: () => call('POST', at('/back'), {}),
     forward: () => call('POST', at('/forward'), {}),
     url: () => call('GET', at('/url')),
@@ -113,28 +113,6 @@ export async function launchWebKit({ width, height }) {
         actions: [
           pointerAt(Math.round(x), Math.round(y), [
             { type: 'pointerDown', button: 0 },
-            { type: 'pointerUp', button: 0 },
-          ]),
-        ],
-      });
-      await call('DELETE', at('/actions'));
-    },
-    async drag(from, to, steps) {
-      const moves = [];
-      for (let step = 1; step <= steps; step++) {
-        moves.push({
-          type: 'pointerMove',
-          duration: 16,
-          origin: 'viewport',
-          x: Math.round(from.x + ((to.x - from.x) * step) / steps),
-          y: Math.round(from.y + ((to.y - from.y) * step) / steps),
-        });
-      }
-      await call('POST', at('/actions'), {
-        actions: [
-          pointerAt(Math.round(from.x), Math.round(from.y), [
-            { type: 'pointerDown', button: 0 },
-            ...moves,
             { type: 'pointerUp', button: 0 },
           ]),
         ],
