@@ -8,12 +8,14 @@
 // assets/app/.
 //
 // Usage: node scripts/draw-images.mjs
-// Chromium is taken from $CHROME_PATH, /usr/bin/chromium, or the PATH.
+// Chromium is taken from $CHROME_PATH or the PATH.
 
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/browsers/find.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'assets', 'images');
@@ -237,21 +239,6 @@ const appImages = {
 // ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
-
-// Finds a Chromium binary to drive.
-function findChromium() {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'].filter(Boolean);
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      candidates.push(join(dir, name));
-    }
-  }
-  const found = candidates.find((p) => existsSync(p));
-  if (!found) {
-    throw new Error('Chromium not found; set CHROME_PATH to a Chromium/Chrome binary.');
-  }
-  return found;
-}
 
 // Reads width/height back from an SVG string.
 function sizeOf(markup) {
