@@ -7,15 +7,22 @@ import { navigate, renderApp, walkToHome } from './support/app';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
+// A day is named by what it shows, then by its whole date: "MON 23, Monday 23 December".
+const DAY_NAME = new RegExp(`^([A-Z]{3}) (\\d+), ((${WEEKDAYS.join('|')}) (\\d+) \\w+)$`);
+
 /** The seven day buttons, in the order they stand. */
-const days = () =>
-  screen.getAllByRole('button', { name: new RegExp(`^(${WEEKDAYS.join('|')}) \\d+ \\w+$`) });
-const dayLabels = () => days().map((day) => day.props.accessibilityLabel as string);
+const days = () => screen.getAllByRole('button', { name: DAY_NAME });
+/** A day's whole date, as its name ends. */
+const fullDate = (day: ReactTestInstance) =>
+  DAY_NAME.exec(day.props.accessibilityLabel as string)![3];
+const dayLabels = () => days().map(fullDate);
 const selectedLabels = () =>
   days()
     .filter((day) => day.props.accessibilityState?.selected)
-    .map((day) => day.props.accessibilityLabel as string);
-const day = (name: string) => screen.getByRole('button', { name });
+    .map(fullDate);
+const day = (date: string) =>
+  days().find((candidate) => fullDate(candidate) === date) ??
+  screen.getByRole('button', { name: date });
 const heading = () => screen.getByRole('header', { name: /\d{4}$/ });
 
 function styleOf(node: ReactTestInstance) {
@@ -67,6 +74,11 @@ describe('CalendarStrip', () => {
     await openStripOn(new Date(2019, 11, 25));
     expect(day('Monday 23 December')).toHaveTextContent('MON23');
     expect(day('Sunday 29 December')).toHaveTextContent('SUN29');
+    // What a day shows begins its name, so a user can say it to pick the day.
+    expect(day('Monday 23 December')).toHaveAccessibleName('MON 23, Monday 23 December');
+    expect(day('Sunday 29 December')).toHaveAccessibleName('SUN 29, Sunday 29 December');
+    // The month stands under the screen's title, a level below it.
+    expect(heading()).toHaveProp('aria-level', 2);
 
     expect(days().map(shownOpacity)).toEqual(Array(7).fill(0));
     advance(45);

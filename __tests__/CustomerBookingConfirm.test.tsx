@@ -222,7 +222,7 @@ describeOnIOS('CustomerBookingConfirm on iOS', () => {
     expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
     turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
     // A tap beside the dialog cancels too.
-    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    fireEvent.press(backdrop('pickup-picker'));
     expect(pickerTitle()).toBeNull();
 
     openTimePicker();

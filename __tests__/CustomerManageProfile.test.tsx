@@ -23,7 +23,12 @@ const selectedTabs = () =>
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
 
-const fields = ['Ines Carvalho', 'ines.carvalho@example.com', '+44 7700900123'];
+// Label and hint text of each field: named by its label, the sample profile only its hint.
+const fields = [
+  ['NAME', 'Ines Carvalho'],
+  ['EMAIL ADDRESS', 'ines.carvalho@example.com'],
+  ['MOBILE NUMBER', '+44 7700900123'],
+] as const;
 
 const switches: [string, boolean][] = [
   ['Access your location', true],
@@ -50,11 +55,10 @@ describe('CustomerManageProfile', () => {
     expect(screen.getByRole('image', { name: 'Customer photo' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit photo' })).toBeOnTheScreen();
 
-    for (const label of ['NAME', 'EMAIL ADDRESS', 'MOBILE NUMBER']) {
+    for (const [label, hint] of fields) {
       expect(screen.getByText(label)).toBeOnTheScreen();
-    }
-    for (const hint of fields) {
       const input = screen.getByPlaceholderText(hint);
+      expect(input).toHaveAccessibleName(label);
       expect(input).toHaveDisplayValue('');
       expect(input.props.placeholderTextColor).toBe(palette.darkText);
       expect(input.props.keyboardType).toBe('default');
@@ -64,29 +68,29 @@ describe('CustomerManageProfile', () => {
   it('stays as it is on the pencil and on SAVE, keeping what was typed', async () => {
     const app = await openProfile();
     const typed = '🚚 '.repeat(2000) + 'مرحبا';
-    fireEvent.changeText(screen.getByLabelText('Ines Carvalho'), typed);
+    fireEvent.changeText(screen.getByLabelText('NAME'), typed);
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit photo' }));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
     expect(app.currentRouteName()).toBe('CustomerManageProfile');
     expect(selectedTabs()).toEqual(['PROFILE']);
-    expect(screen.getByLabelText('Ines Carvalho')).toHaveDisplayValue(typed);
+    expect(screen.getByLabelText('NAME')).toHaveDisplayValue(typed);
   });
 
   it('lets typed text go when another tab is chosen, and keeps it on the selected tab', async () => {
     await openProfile();
-    fireEvent.changeText(screen.getByLabelText('ines.carvalho@example.com'), 'me@example.org');
+    fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS'), 'me@example.org');
 
     selectTab('PROFILE');
-    expect(screen.getByLabelText('ines.carvalho@example.com')).toHaveDisplayValue('me@example.org');
+    expect(screen.getByLabelText('EMAIL ADDRESS')).toHaveDisplayValue('me@example.org');
 
     selectTab('PERMISSION');
     expect(selectedTabs()).toEqual(['PERMISSION']);
-    expect(screen.queryByLabelText('ines.carvalho@example.com')).toBeNull();
+    expect(screen.queryByLabelText('EMAIL ADDRESS')).toBeNull();
 
     selectTab('PROFILE');
-    expect(screen.getByLabelText('ines.carvalho@example.com')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('EMAIL ADDRESS')).toHaveDisplayValue('');
   });
 
   it('shows the three access switches on, on, off under their headings', async () => {

@@ -8,6 +8,8 @@ async function openNotifications(section: MenuSection = 'Customer') {
   const app = await renderApp();
   await walkToHome();
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  // The menu slides fully in before an entry is chosen, as a person sees it do.
+  act(() => jest.advanceTimersByTime(500));
   fireEvent.press(menuEntry(section, 'Notification'));
   await screen.findByRole('header', { name: 'NOTIFICATIONS' });
   return app;
@@ -19,7 +21,7 @@ const settle = () => act(() => jest.advanceTimersByTime(500));
 const QUESTION = 'Are you sure you want to \ndelete ?';
 const question = () => screen.queryByText(QUESTION);
 
-const deleteGlyphs = () => screen.getAllByRole('button', { name: 'Delete notification' });
+const deleteGlyphs = () => screen.getAllByRole('button', { name: /^Delete notification\b/ });
 
 function openQuestion(card = 0) {
   fireEvent.press(deleteGlyphs()[card]);
@@ -169,6 +171,16 @@ describe('CustomerNotification', () => {
 
     // The same box serves the next question.
     openQuestion(1);
+  });
+
+  it('names each delete glyph by its own notice, so that no two read alike', async () => {
+    await openNotifications();
+    const names = deleteGlyphs().map((glyph) => glyph.props.accessibilityLabel as string);
+    expect(new Set(names).size).toBe(notices.length);
+    names.forEach((name, index) => {
+      const [bookingId, time] = notices[index];
+      expect(name).toMatch(new RegExp(`^Delete notification ${bookingId}, ${time}\\b`));
+    });
   });
 
   it('asks with YES in white on red and NO dimmed beside it', async () => {

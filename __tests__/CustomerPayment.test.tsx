@@ -32,7 +32,8 @@ function expectCardForm() {
   for (const [label, hint, keyboard] of cardFields) {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(field(hint)).toHaveProp('keyboardType', keyboard);
-    expect(field(hint)).toHaveProp('accessibilityLabel', hint);
+    // Named by the label shown above it; the sample value is only the hint.
+    expect(field(hint)).toHaveAccessibleName(label);
     expect(field(hint).props.maxLength).toBeUndefined();
   }
 }

@@ -17,6 +17,8 @@ async function openWriteUs() {
 }
 
 const HINT = 'Please write your comments';
+/** The comments field, named by the label shown above it. */
+const COMMENTS = 'COMMENTS';
 
 const picker = () => screen.getByLabelText('BOOKING ID');
 /**
@@ -61,8 +63,9 @@ describe('CustomerWriteUs', () => {
   it('takes comments in a seven-line field of fixed height, its hint light grey', async () => {
     await openWriteUs();
     expect(screen.getByText('COMMENTS')).toBeOnTheScreen();
-    const field = screen.getByLabelText(HINT);
+    const field = screen.getByLabelText(COMMENTS);
     expect(field.props.placeholder).toBe(HINT);
+    expect(screen.queryByLabelText(HINT)).toBeNull();
     expect(field.props.placeholderTextColor).toBe(palette.hintLight);
     expect(field.props.multiline).toBe(true);
     expect(field.props.numberOfLines).toBe(7);
@@ -76,26 +79,26 @@ describe('CustomerWriteUs', () => {
     ['with a long message in many scripts', 'Where is my truck? 🚚\nمتى يصل؟\n'.repeat(400)],
   ])('does nothing on SEND %s, and keeps what was typed', async (_, typed) => {
     const app = await openWriteUs();
-    if (typed) fireEvent.changeText(screen.getByLabelText(HINT), typed);
+    if (typed) fireEvent.changeText(screen.getByLabelText(COMMENTS), typed);
     pick('key0', 0);
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
 
     expect(app.currentRouteName()).toBe('CustomerWriteUs');
-    expect(screen.getByLabelText(HINT)).toHaveDisplayValue(typed);
+    expect(screen.getByLabelText(COMMENTS)).toHaveDisplayValue(typed);
     expect(selected()).toBe('key0');
   });
 
   it('starts afresh when shown anew', async () => {
     const app = await renderApp();
     navigate('CustomerWriteUs');
-    fireEvent.changeText(await screen.findByLabelText(HINT), 'Hello');
+    fireEvent.changeText(await screen.findByLabelText(COMMENTS), 'Hello');
     pick('key0', 0);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicIntro');
 
     navigate('CustomerWriteUs');
-    expect(await screen.findByLabelText(HINT)).toHaveDisplayValue('');
+    expect(await screen.findByLabelText(COMMENTS)).toHaveDisplayValue('');
     expect(selected()).toBeUndefined();
   });
 });

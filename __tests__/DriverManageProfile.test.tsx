@@ -20,8 +20,8 @@ function fieldOf(label: string) {
   return node;
 }
 
-// The inputs are found by their accessibility names: the hint text, or for the national ID
-// card, whose hint is empty, the field label.
+// Label, hint text and keyboard of each field. A field is named by the label shown above it,
+// never by its sample value.
 const fields: [string, string, string][] = [
   ['NAME', 'Marco Lindqvist', 'default'],
   ['EMAIL ADDRESS', 'marco.lindqvist@example.com', 'default'],
@@ -29,7 +29,7 @@ const fields: [string, string, string][] = [
   ['VEHICLE TYPE', 'Tata Ace', 'default'],
   ['VEHICLE NUMBER', 'ny 12345', 'default'],
   ['DRIVING LICENSE', 'd4821093756', 'default'],
-  ['NATIONAL ID CARD', 'NATIONAL ID CARD', 'default'],
+  ['NATIONAL ID CARD', '', 'default'],
 ];
 
 describe('DriverManageProfile', () => {
@@ -40,11 +40,12 @@ describe('DriverManageProfile', () => {
     expect(screen.getByRole('image', { name: 'Driver photo' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit photo' })).toBeOnTheScreen();
 
-    for (const [label, name, keyboard] of fields) {
+    for (const [label, hint, keyboard] of fields) {
       expect(screen.getByText(label)).toBeOnTheScreen();
-      const input = screen.getByLabelText(name);
+      const input = screen.getByLabelText(label);
       expect(input).toHaveDisplayValue('');
-      expect(input.props.placeholder).toBe(name === label ? '' : name);
+      expect(input.props.placeholder).toBe(hint);
+      if (hint) expect(screen.queryByLabelText(hint)).toBeNull();
       expect(input.props.placeholderTextColor).toBe(palette.black);
       expect(input.props.keyboardType).toBe(keyboard);
     }
@@ -61,27 +62,27 @@ describe('DriverManageProfile', () => {
   it('keeps typed text while the buttons do nothing, and shows the hint again once cleared', async () => {
     const app = await openProfile();
     const long = '🚚 شاحنة '.repeat(1200);
-    fireEvent.changeText(screen.getByLabelText('Tata Ace'), 'Volvo FH');
+    fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), 'Volvo FH');
     fireEvent.changeText(screen.getByLabelText('NATIONAL ID CARD'), long);
 
     for (const name of ['Edit photo', 'VIEW', 'UPLOAD', 'SAVE']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(app.currentRouteName()).toBe('DriverManageProfile');
-    expect(screen.getByLabelText('Tata Ace')).toHaveDisplayValue('Volvo FH');
+    expect(screen.getByLabelText('VEHICLE TYPE')).toHaveDisplayValue('Volvo FH');
     expect(screen.getByLabelText('NATIONAL ID CARD')).toHaveDisplayValue(long);
 
-    fireEvent.changeText(screen.getByLabelText('Tata Ace'), '');
+    fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), '');
     expect(screen.getByPlaceholderText('Tata Ace')).toHaveDisplayValue('');
   });
 
   it('forgets what was typed once left, and leaves by the back arrow', async () => {
     const app = await openProfile();
-    fireEvent.changeText(screen.getByLabelText('Marco Lindqvist'), 'Ines');
+    fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
 
     navigate('DriverManageProfile');
-    expect(await screen.findByLabelText('Marco Lindqvist')).toHaveDisplayValue('');
+    expect(await screen.findByLabelText('NAME')).toHaveDisplayValue('');
   });
 });

@@ -24,20 +24,25 @@ describe('PublicContact', () => {
   });
 
   it.each([
-    ['Marco Lindqvist', 'default', false],
-    ['marco.lindqvist@example.com', 'default', false],
-    ['+ 447911123456', 'numeric', false],
-    ['Write your comments', 'numeric', true],
-  ])('gives the field "%s" the %s keyboard (multi-line: %s)', async (hint, keyboard, multiline) => {
-    await openContact();
-    const input = screen.getByLabelText(hint);
-    expect(input.props.keyboardType).toBe(keyboard);
-    expect(Boolean(input.props.multiline)).toBe(multiline);
-    if (multiline) {
-      expect(input.props.numberOfLines).toBe(7);
-      expect(input).toHaveStyle({ textAlignVertical: 'top', height: expect.any(Number) });
-    }
-  });
+    ['NAME', 'Marco Lindqvist', 'default', false],
+    ['EMAIL ADDRESS', 'marco.lindqvist@example.com', 'default', false],
+    ['MOBILE NUMBER', '+ 447911123456', 'numeric', false],
+    ['COMMENTS', 'Write your comments', 'numeric', true],
+  ])(
+    'names the field "%s" by its label, hint "%s", %s keyboard (multi-line: %s)',
+    async (label, hint, keyboard, multiline) => {
+      await openContact();
+      const input = screen.getByLabelText(label);
+      expect(input.props.placeholder).toBe(hint);
+      expect(screen.queryByLabelText(hint)).toBeNull();
+      expect(input.props.keyboardType).toBe(keyboard);
+      expect(Boolean(input.props.multiline)).toBe(multiline);
+      if (multiline) {
+        expect(input.props.numberOfLines).toBe(7);
+        expect(input).toHaveStyle({ textAlignVertical: 'top', height: expect.any(Number) });
+      }
+    },
+  );
 
   it.each([
     ['empty', ''],
@@ -45,13 +50,13 @@ describe('PublicContact', () => {
   ])('stays as it is when SEND is pressed with the form %s', async (_, comments) => {
     const app = await openContact();
     if (comments) {
-      fireEvent.changeText(screen.getByLabelText('Marco Lindqvist'), 'Ines Carvalho');
-      fireEvent.changeText(screen.getByLabelText('Write your comments'), comments);
+      fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines Carvalho');
+      fireEvent.changeText(screen.getByLabelText('COMMENTS'), comments);
     }
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
 
     expect(app.currentRouteName()).toBe('PublicContact');
-    expect(screen.getByLabelText('Write your comments')).toHaveDisplayValue(comments);
+    expect(screen.getByLabelText('COMMENTS')).toHaveDisplayValue(comments);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);

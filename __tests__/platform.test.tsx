@@ -157,7 +157,7 @@ describeOnAndroid('the Android back key', () => {
     [
       'the question box on Notifications',
       'CustomerNotification',
-      () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]),
+      () => fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]),
       'Are you sure you want to \ndelete ?',
     ],
     [
@@ -215,7 +215,7 @@ describe('large system text', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
   };
   const openQuestion = () =>
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]);
   const capped: { what: string; route: ScreenRoute; text: string; open?: () => void }[] = [
     { what: 'the header title', route: 'PublicHome', text: 'MOVANZA' },
     { what: 'a tab label', route: 'CustomerMyTrips', text: 'COMPLETED' },

@@ -223,7 +223,12 @@ const boxes = [
   [
     'CustomerNotification delete question',
     '/notifications',
-    (page) => button(page, 'Delete notification').click(),
+    (page) =>
+      page
+        .getByRole('button', { name: /^Delete notification / })
+        .filter({ visible: true })
+        .first()
+        .click(),
     'Confirm delete',
   ],
   ['DriverBooking thank-you box', '/driver/booking', (page) => tap(page, 'END TRIP'), 'Thank You'],

@@ -149,7 +149,9 @@ describe('CustomerNotification', () => {
       assert.deepEqual(await cardTitles(page), six);
       await screenshot(page, 'CustomerNotification');
 
-      const glyphs = visibleButton(page, 'Delete notification');
+      const glyphs = page
+        .getByRole('button', { name: /^Delete notification / })
+        .filter({ visible: true });
       assert.equal(await glyphs.count(), 6);
       await glyphs.nth(0).click();
       await question(page).waitFor();

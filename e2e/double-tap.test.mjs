@@ -100,7 +100,7 @@ describe('a fast double tap', () => {
     withApp('/customer/select-vehicle', async (page) => {
       const firstDay = () =>
         page
-          .getByRole('button', { name: /^\w+day \d+ \w+$/ })
+          .getByRole('button', { name: /, \w+day \d+ \w+$/ })
           .filter({ visible: true })
           .first()
           .getAttribute('aria-label');

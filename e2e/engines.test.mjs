@@ -23,6 +23,8 @@ const THANK_YOU = 'Your booking has been placed successfully';
 const PACKAGE = 'Checkout Your Package informations';
 const tab = (name) => ({ role: 'tab', name });
 const dialog = (name) => ({ role: 'dialog', name });
+/** A notification's delete glyph, each named by its notification. */
+const deleteGlyph = (more = {}) => ({ role: 'button', nameStart: 'Delete notification ', ...more });
 
 /** Waits for the page title the screen sets as it shows ("Movanza · Home"). */
 async function titled(walk, title) {
@@ -352,14 +354,14 @@ for (const name of engines) {
         'the notification’s delete question',
         walking('/notifications', async (walk) => {
           for (const answer of ['NO', 'YES']) {
-            await walk.tap(button('Delete notification', { index: 0 }));
+            await walk.tap(deleteGlyph({ index: 0 }));
             await walk.see(dialog('Confirm delete'));
             await settle();
             if (answer === 'NO') await walk.shoot('notification-delete');
             await walk.tap(button(answer));
             await walk.see(dialog('Confirm delete'), false);
           }
-          assert.equal(await walk.count(button('Delete notification')), 6);
+          assert.equal(await walk.count(deleteGlyph()), 6);
         }),
       );
 

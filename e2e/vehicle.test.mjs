@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 
 import { browserSuite, screenshot, tap, visibleText } from './support.mjs';
 
-const WEEKDAY = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d+ \w+$/;
+// A day is named by what it shows, then by its whole date: "MON 23, Monday 23 December".
+const WEEKDAY =
+  /^[A-Z]{3} \d+, (Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d+ \w+$/;
 const ACCENT_CYAN = 'rgb(53, 190, 224)';
 
 const { withApp } = browserSuite();
@@ -159,6 +161,8 @@ describe('CustomerSharedVehicle in the browser', () => {
       // It opens again after each close.
       await tap(page, 'ADD PACKAGE');
       await dialog(page).waitFor();
+      // A click that comes as the box shows is the second half of a double click, not a close.
+      await page.waitForTimeout(500);
       await page.mouse.click(5, 5);
       await dialog(page).waitFor({ state: 'detached' });
 

@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 /**
  * What a walk looks for, found in the page: `{ text }` an element whose words are exactly these
- * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name,
+ * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name
+ * (or `nameStart`, the start of its name),
  * `{ hint }` a field by its hint text, `{ label }` a field by its accessible name, `{ testId }`,
  * `{ css }`; `within` narrows to the inside of another such; `index` picks one of several
  * (-1 the last). Only elements a person could see count: drawn with a size, not hidden.
@@ -66,6 +67,7 @@ function inPage(spec, op, extra) {
         } else if (query.role !== undefined) {
           if (roleOf(el) !== query.role) continue;
           if (query.name !== undefined && nameOf(el) !== query.name) continue;
+          if (query.nameStart !== undefined && !nameOf(el).startsWith(query.nameStart)) continue;
         } else if (query.hint !== undefined) {
           if (el.getAttribute('placeholder') !== query.hint) continue;
         } else if (query.label !== undefined) {

@@ -127,11 +127,13 @@ function Day({
   }, [highlight, isSelected, selection.duration]);
 
   const color = isSelected ? highlightTextColor : textColor;
+  const dayName = format(dayNameFormat, date).toUpperCase();
   return (
     <Pressable
       onPress={() => onPick(date)}
       accessibilityRole="button"
-      accessibilityLabel={format(dayLabelFormat, date)}
+      // What the day shows comes first, so that "MON 21" is what a user says to pick it.
+      accessibilityLabel={`${dayName} ${date.getDate()}, ${format(dayLabelFormat, date)}`}
       {...pickedState(isSelected)}
       style={styles.dayPressable}
     >
@@ -144,7 +146,7 @@ function Day({
           ]}
         />
         <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={1.3}>
-          {format(dayNameFormat, date).toUpperCase()}
+          {dayName}
         </Text>
         <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={1.3}>
           {date.getDate()}
@@ -212,6 +214,7 @@ export function CalendarStrip({
       <Text
         style={[styles.month, { color: textColor }]}
         accessibilityRole="header"
+        aria-level={2}
         maxFontSizeMultiplier={1.3}
         numberOfLines={1}
       >

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
-import { dialogAccessibility } from './dialogAccessibility';
+import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
+import { DimLayer } from './DimLayer';
 
 interface Props {
   title: string;
@@ -21,7 +22,9 @@ interface Props {
 /**
  * The dialog around a date or time control where the platform has no dialog of its own (iOS
  * shows its wheels in place, a browser nothing usable): a purple head with the value, the
- * control, and CANCEL / OK. A tap beside the dialog or the back key cancels.
+ * control, and CANCEL / OK. A tap beside the dialog, the back key (Escape in a browser) or a
+ * screen reader's escape gesture cancels. Focus goes into the dialog as it shows and back to
+ * where it was as it goes.
  */
 export function DateTimeDialog({
   title,
@@ -33,6 +36,20 @@ export function DateTimeDialog({
   testID,
 }: Props) {
   const dialog = dialogAccessibility(title);
+  const box = useRef<HostInstance>(null);
+  const releaseFocus = useRef<((returnFocus: boolean) => void) | null>(null);
+  useEffect(
+    () => () => {
+      releaseFocus.current?.(true);
+      releaseFocus.current = null;
+    },
+    [],
+  );
+  const onShow = () => {
+    releaseFocus.current?.(false);
+    releaseFocus.current = holdFocusIn(box.current);
+  };
+
   return (
     <Modal
       transparent
@@ -41,16 +58,16 @@ export function DateTimeDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onCancel}
+      onShow={onShow}
       {...dialog.layer}
     >
       <View style={styles.root} testID={testID}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
+        <DimLayer
           onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          style={styles.dim}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View {...dialog.box} style={styles.box}>
+        <View ref={box} {...dialog.box} onAccessibilityEscape={onCancel} style={styles.box}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.readout} accessibilityRole="header" maxFontSizeMultiplier={1.4}>

@@ -21,15 +21,21 @@ function toDateInput(value: Date) {
   return `${year}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
 }
 
-/** The day a date input holds, or null while it holds none (cleared, or half typed). */
-function fromDateInput(text: string): [number, number, number] | null {
+/**
+ * `value` moved to the day a date input holds, or null while it holds none: cleared, half typed,
+ * a day its month does not have, or one beyond what a Date can hold (past 275760-09-13).
+ */
+function fromDateInput(value: Date, text: string): Date | null {
   const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  const probe = withDay(new Date(0), year, month - 1, day);
+  const next = withDay(value, year, month - 1, day);
+  if (Number.isNaN(next.getTime())) return null;
   // A day the month does not have would roll over into the next month.
-  if (probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
-  return [year, month - 1, day];
+  if (next.getFullYear() !== year || next.getMonth() !== month - 1 || next.getDate() !== day) {
+    return null;
+  }
+  return next;
 }
 
 /**
@@ -40,12 +46,12 @@ function fromDateInput(text: string): [number, number, number] | null {
 export function DateTimePicker({ value, mode, onChange, testID }: DateTimePickerProps) {
   const [draft, setDraft] = useState(value);
   const [dateText, setDateText] = useState(() => toDateInput(value));
-  const canConfirm = mode === 'time' || fromDateInput(dateText) !== null;
+  const canConfirm = mode === 'time' || fromDateInput(draft, dateText) !== null;
 
   const onDateText = (text: string) => {
     setDateText(text);
-    const day = fromDateInput(text);
-    if (day) setDraft((current) => withDay(current, ...day));
+    const next = fromDateInput(draft, text);
+    if (next) setDraft(next);
   };
 
   const renderDate = () => (

@@ -1,9 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
+import { openMenuFrom } from './menuOpener';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';
@@ -120,20 +129,25 @@ function renderNavLeftControl(navLeftType: string) {
       </Pressable>
     );
   }
-  if (navLeftType === 'menu') {
-    return (
-      <Pressable
-        onPress={NavigationService.openDrawer}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        hitSlop={12}
-        style={styles.leftControl}
-      >
-        <Entypo name="menu" size={ICON_SIZE} style={CommonStyles.navLeftIcon} />
-      </Pressable>
-    );
-  }
+  if (navLeftType === 'menu') return <MenuButton />;
   return null;
+}
+
+/** Opens the side menu; the focus comes back here when the menu closes over the same screen. */
+function MenuButton() {
+  const buttonRef = useRef<HostInstance>(null);
+  return (
+    <Pressable
+      ref={buttonRef}
+      onPress={() => openMenuFrom(buttonRef.current)}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={12}
+      style={styles.leftControl}
+    >
+      <Entypo name="menu" size={ICON_SIZE} style={CommonStyles.navLeftIcon} />
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

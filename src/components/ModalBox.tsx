@@ -9,19 +9,22 @@ import {
   type Ref,
 } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Modal,
   PanResponder,
-  Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type DimensionValue,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../style/palette';
-import { dialogAccessibility } from './dialogAccessibility';
+import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
+import { DimLayer } from './DimLayer';
 
 /** How a screen opens and closes one of its boxes by reference. */
 export interface ModalBoxHandle {
@@ -49,6 +52,7 @@ interface Props {
   height?: DimensionValue;
   /** Words a screen reader reads for the box. */
   accessibilityLabel: string;
+  /** Its size, colour and border shape the box; its padding and alignment lay out the content. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
@@ -56,11 +60,61 @@ interface Props {
 
 const SWIPE_CLOSE_DISTANCE = 80;
 const DURATION = 200;
+/** How far below its place a box starts as it rises in. */
+const RISE = 40;
+
+/** Whether the user asked for less motion, in the phone's settings or the browser's. */
+function useReduceMotion() {
+  const [reduceMotion, setReduceMotion] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => live && enabled && setReduceMotion(true),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduceMotion;
+}
+
+// What of a screen's style shapes the box itself; the rest (padding, alignment, gaps) lays out
+// its content, which scrolls inside the box.
+const FRAME_KEYS = new Set<string>([
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'backgroundColor',
+  'borderRadius',
+  'borderWidth',
+  'borderColor',
+  'overflow',
+  'opacity',
+  'transform',
+]);
+
+function splitStyle(style: StyleProp<ViewStyle>) {
+  const frame: Record<string, unknown> = {};
+  const content: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    if (FRAME_KEYS.has(key) || key.startsWith('margin')) frame[key] = value;
+    else content[key] = value;
+  }
+  return { frame: frame as ViewStyle, content: content as ViewStyle };
+}
 
 /**
  * A centred box over a dimmed layer. It opens and closes through its handle, closes on a tap on
- * the dimmed layer, on the back key, and on a swipe down unless `swipeToClose` is off, and
- * reports when it has closed.
+ * the dimmed layer, on the back key (Escape in a browser), on a screen reader's escape gesture,
+ * and on a swipe down unless `swipeToClose` is off, and reports when it has closed. It never
+ * grows beyond the window: content taller than the box scrolls. While it shows, focus is inside
+ * it; it goes back to where it was when the box closes.
  */
 export function ModalBox({
   ref,
@@ -79,11 +133,16 @@ export function ModalBox({
   const [visible, setVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const reduceMotion = useReduceMotion();
   const closing = useRef(false);
+  const box = useRef<HostInstance>(null);
+  const releaseFocus = useRef<((returnFocus: boolean) => void) | null>(null);
   // The latest settings, for handlers created once (the swipe responder) to read.
-  const latest = useRef({ isDisabled, swipeToClose, onClosed });
+  const latest = useRef({ isDisabled, swipeToClose, onClosed, covered });
   useLayoutEffect(() => {
-    latest.current = { isDisabled, swipeToClose, onClosed };
+    latest.current = { isDisabled, swipeToClose, onClosed, covered };
   });
 
   const open = useCallback(() => {
@@ -136,14 +195,31 @@ export function ModalBox({
     }),
   );
 
-  if (!visible || covered) return null;
+  const drawn = visible && !covered;
+  useEffect(() => {
+    if (!drawn) return;
+    return () => {
+      // A box only covered by the next screen keeps its place; the focus stays with that screen.
+      releaseFocus.current?.(!latest.current.covered);
+      releaseFocus.current = null;
+    };
+  }, [drawn]);
 
+  const onShow = () => {
+    releaseFocus.current?.(false);
+    releaseFocus.current = holdFocusIn(box.current);
+  };
+
+  if (!drawn) return null;
+
+  // With less motion asked for, the box fades in and out where it stands.
   const translateY = Animated.add(
     drag,
-    progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }),
+    progress.interpolate({ inputRange: [0, 1], outputRange: [reduceMotion ? 0 : RISE, 0] }),
   );
 
   const dialog = dialogAccessibility(accessibilityLabel);
+  const { frame, content } = splitStyle(style);
 
   return (
     <Modal
@@ -153,19 +229,15 @@ export function ModalBox({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      onShow={onShow}
       {...dialog.layer}
     >
       <View style={styles.root} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
+          <DimLayer onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />
         </Animated.View>
         <Animated.View
+          ref={box}
           {...pan.panHandlers}
           {...dialog.box}
           // Screen readers cannot reach the dimmed layer behind a modal box; their escape gesture
@@ -175,10 +247,21 @@ export function ModalBox({
           style={[
             styles.box,
             { width, height, opacity: progress, transform: [{ translateY }] },
-            style,
+            frame,
           ]}
         >
-          {children}
+          {/* Scrolls only when the content is taller than the box: otherwise a drag belongs to
+              the box, whose swipe down closes it. */}
+          <ScrollView
+            scrollEnabled={contentHeight > frameHeight + 1}
+            bounces={false}
+            onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, contentSize) => setContentHeight(contentSize)}
+            contentContainerStyle={[styles.content, content]}
+            testID={testID ? `${testID}-scroll` : undefined}
+          >
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -194,10 +277,12 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: palette.dim },
   box: {
     maxWidth: 480,
+    maxHeight: '100%',
     // In a browser a drag that starts on text would select it rather than swipe the box.
     userSelect: 'none',
     backgroundColor: palette.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
+  content: { flexGrow: 1 },
 });

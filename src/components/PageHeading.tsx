@@ -31,7 +31,8 @@ export function PageHeading({
 }: Props) {
   return (
     <View style={[styles.block, style]}>
-      {/* The page's title; the headings of its cards and boxes stand one level below. */}
+      {/* The page's title: the header bar above it shows none. Its cards and boxes head their
+          parts a level below. */}
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>

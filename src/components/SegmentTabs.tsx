@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -8,8 +10,10 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
+import { tabKeyProps } from './controlKeys';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 
@@ -24,6 +28,8 @@ export interface SegmentTab<Id extends string> {
 }
 
 interface Props<Id extends string> {
+  /** Tells this screen's tab list apart on the web page, where its tabs and panel carry ids. */
+  name: string;
   tabs: readonly SegmentTab<Id>[];
   /** The screen's tab key. */
   selected: Id;
@@ -37,8 +43,18 @@ interface Props<Id extends string> {
   style?: StyleProp<ViewStyle>;
 }
 
+// On the web a tab and its panel point at each other by element id; phones need no ids.
+const tabDomId = (name: string, id: string) => `${name}-tab-${id}`;
+const panelDomId = (name: string) => `${name}-panel`;
+
+// Below this window width a third of the heading no longer holds "PERMISSION" or "COMPLETED"
+// at the usual size. Phones would shrink the label to its pill; the browser cuts it short, so
+// narrow windows get smaller letters and tighter pills everywhere.
+const NARROW_WINDOW = 360;
+
 /** Tabs of equal width side by side; pressing one sets the screen's tab key to its id. */
 export function SegmentTabs<Id extends string>({
+  name,
   tabs,
   selected,
   onSelect,
@@ -47,16 +63,22 @@ export function SegmentTabs<Id extends string>({
   pictureStyle,
   style,
 }: Props<Id>) {
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  // Pressing the selected tab again, or a key landing on it, changes nothing.
+  const selectIndex = (index: number) => {
+    if (tabs[index].id !== selected) onSelect(tabs[index].id);
+  };
+
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist">
-      {tabs.map((tab) => {
+      {tabs.map((tab, index) => {
         const active = tab.id === selected;
         return (
           <Pressable
             key={tab.id}
-            onPress={() => {
-              if (!active) onSelect(tab.id);
-            }}
+            onPress={() => selectIndex(index)}
+            {...tabKeyProps(active, index, tabs.length, selectIndex)}
+            {...webTabIds(name, tab.id, active)}
             accessibilityRole="tab"
             accessibilityLabel={tab.accessibilityLabel ?? tab.label}
             accessibilityState={{ selected: active }}
@@ -66,6 +88,7 @@ export function SegmentTabs<Id extends string>({
             style={[
               styles.tab,
               kind === 'text' ? styles.textTab : styles.pictureTab,
+              kind === 'text' && narrow && styles.textTabNarrow,
               kind === 'text'
                 ? active
                   ? styles.textTabActive
@@ -92,6 +115,7 @@ export function SegmentTabs<Id extends string>({
                 minimumFontScale={0.6}
                 style={[
                   styles.label,
+                  narrow && styles.labelNarrow,
                   {
                     fontFamily:
                       active || inactiveFont === 'semiBold' ? fonts.semiBold : fonts.regular,
@@ -109,6 +133,37 @@ export function SegmentTabs<Id extends string>({
   );
 }
 
+function webTabIds(name: string, id: string, active: boolean): object {
+  if (Platform.OS !== 'web') return {};
+  return { nativeID: tabDomId(name, id), 'aria-controls': active ? panelDomId(name) : undefined };
+}
+
+interface PanelProps<Id extends string> {
+  /** The `name` of the tab list whose selected tab this panel shows. */
+  name: string;
+  selected: Id;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What the selected tab shows: a tab panel, named by its tab. */
+export function SegmentTabPanel<Id extends string>({
+  name,
+  selected,
+  children,
+  style,
+}: PanelProps<Id>) {
+  const web =
+    Platform.OS === 'web'
+      ? { nativeID: panelDomId(name), 'aria-labelledby': tabDomId(name, selected) }
+      : {};
+  return (
+    <View role="tabpanel" style={style} {...web}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   tab: {
@@ -122,6 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 6,
   },
+  textTabNarrow: { paddingHorizontal: 2 },
   textTabActive: { backgroundColor: palette.accentCyan },
   textTabInactive: { backgroundColor: palette.whiteFaint },
   pictureTab: {
@@ -133,4 +189,5 @@ const styles = StyleSheet.create({
   pictureTabInactive: { backgroundColor: palette.greyPlate },
   picture: { width: '100%', height: 44 },
   label: { fontSize: 12 },
+  labelNarrow: { fontSize: 11 },
 });

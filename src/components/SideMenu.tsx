@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { memo, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, type ComponentType, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -15,6 +15,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from './icons';
+import { focusOnOpen, menuPanelProps, moveFocusTo, useTabTrap, useWhenSlidIn } from './menuFocus';
+import { menuOpener } from './menuOpener';
 import { RemotePhoto } from './RemotePhoto';
 
 // The entries name their glyphs as data, so the type check cannot see them: a jest test holds
@@ -27,17 +29,23 @@ const iconFonts = {
 } satisfies Record<MenuIconType, unknown>;
 type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
+// Whether the entry pressed last leads to another screen, until the menu has closed: the closing
+// then leaves the focus to that screen rather than giving it back to the menu's opener.
+let entryLeadsAway = false;
+
 function openEntry(entry: MenuEntry) {
+  entryLeadsAway = NavigationService.leadsAway(entry.route);
   NavigationService.closeDrawer();
   NavigationService.navigate(entry.route);
 }
 
-function renderMenuList(list: MenuEntry[]) {
-  return list.map((entry) => {
+function renderMenuList(list: MenuEntry[], firstEntryRef?: RefObject<HostInstance | null>) {
+  return list.map((entry, index) => {
     const Icon = iconFonts[entry.iconType ?? DEFAULT_MENU_ICON_TYPE] as AnyGlyphIcon;
     return (
       <Pressable
         key={`${entry.name}-${entry.route}`}
+        ref={index === 0 ? firstEntryRef : undefined}
         onPress={() => openEntry(entry)}
         accessibilityRole="button"
         accessibilityLabel={entry.name}
@@ -56,7 +64,12 @@ function renderMenuList(list: MenuEntry[]) {
  * The profile block and the public, customer and driver entries. It takes nothing from outside,
  * so it is drawn once: every move of the app redraws the drawer, and the menu need not follow.
  */
-const MenuBody = memo(function MenuBody() {
+const MenuBody = memo(function MenuBody({
+  firstEntryRef,
+}: {
+  /** Given the first entry, where the focus lands when the menu opens. */
+  firstEntryRef: RefObject<HostInstance | null>;
+}) {
   return (
     <>
       <View style={styles.profile}>
@@ -64,7 +77,7 @@ const MenuBody = memo(function MenuBody() {
         <Text style={styles.profileName}>Tobias Wren</Text>
       </View>
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-        {renderMenuList(Data1)}
+        {renderMenuList(Data1, firstEntryRef)}
         <Text style={styles.heading} accessibilityRole="header">
           Customer
         </Text>
@@ -78,16 +91,38 @@ const MenuBody = memo(function MenuBody() {
   );
 });
 
-/** The drawer's content: the menu, held out of reach while the drawer is closed. */
+/**
+ * The drawer's content: the menu, held out of reach while the drawer is closed. Open, it holds the
+ * focus as a modal dialog does: the focus moves to its first entry, and when it closes over the
+ * same screen (Escape, the dimmed screen, the back key, "About Us") the focus goes back to the
+ * control that opened it. An entry that shows another screen leaves the focus to that screen.
+ */
 export const SideMenu = memo(function SideMenu() {
   const insets = useSafeAreaInsets();
-  const isClosed = useDrawerStatus() === 'closed';
-  // A browser keeps the closed drawer in the page, only slid aside: until it opens, its entries
-  // stay out of the tab order and away from screen readers. (A phone's drawer hides itself.)
-  const closedInBrowser: object = Platform.OS === 'web' ? { inert: isClosed } : {};
+  const isOpen = useDrawerStatus() !== 'closed';
+  const panelRef = useRef<HostInstance>(null);
+  const firstEntryRef = useRef<HostInstance>(null);
+
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (isOpen === wasOpen.current) return;
+    wasOpen.current = isOpen;
+    if (isOpen) {
+      entryLeadsAway = false;
+      if (focusOnOpen) moveFocusTo(firstEntryRef.current);
+      return;
+    }
+    if (!entryLeadsAway) moveFocusTo(menuOpener());
+    entryLeadsAway = false;
+  }, [isOpen]);
+
+  useWhenSlidIn(() => moveFocusTo(firstEntryRef.current));
+  useTabTrap(panelRef, isOpen);
+
   return (
     <View
-      {...closedInBrowser}
+      ref={panelRef}
+      {...menuPanelProps(isOpen, NavigationService.closeDrawer)}
       testID="side-menu"
       style={[
         styles.panel,
@@ -95,7 +130,7 @@ export const SideMenu = memo(function SideMenu() {
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
       ]}
     >
-      <MenuBody />
+      <MenuBody firstEntryRef={firstEntryRef} />
     </View>
   );
 });

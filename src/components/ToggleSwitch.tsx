@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { switchKeyProps } from './controlKeys';
 import { palette } from '../style/palette';
 
 interface Props {
@@ -21,6 +22,7 @@ export function ToggleSwitch({ isOn, onToggle, accessibilityLabel, testID }: Pro
     <Pressable
       testID={testID}
       onPress={() => onToggle(!isOn)}
+      {...switchKeyProps(() => onToggle(!isOn))}
       role="switch"
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}

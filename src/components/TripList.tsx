@@ -11,7 +11,7 @@ import { Feather } from './icons';
 import { TripListAccordionHeader } from './AccordionHeaders';
 import { LabelValueLine, type LabelValue } from './LabelValueLine';
 import { PageHeading } from './PageHeading';
-import { SegmentTabs } from './SegmentTabs';
+import { SegmentTabPanel, SegmentTabs } from './SegmentTabs';
 import {
   tripsByTab,
   tripTabs,
@@ -76,6 +76,7 @@ export function TripList({ tabSelected, onSelectTab, contentOperations }: Props)
     <>
       <PageHeading title="MY TRIPS" subtitle="LIST OF TRIPS">
         <SegmentTabs
+          name="trips"
           kind="text"
           tabs={tripTabs}
           selected={tabSelected}
@@ -91,7 +92,9 @@ export function TripList({ tabSelected, onSelectTab, contentOperations }: Props)
           { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
         ]}
       >
-        {tabContent[tabSelected]()}
+        <SegmentTabPanel name="trips" selected={tabSelected}>
+          {tabContent[tabSelected]()}
+        </SegmentTabPanel>
       </ScrollView>
     </>
   );

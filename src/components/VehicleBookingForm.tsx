@@ -101,7 +101,7 @@ export function VehicleUnloadingManpower({ value }: { value: boolean }) {
 /** The title of a white card of the forms ("Tata ACE", "Package Details"), over a divider. */
 export function VehicleCardTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.cardTitle} accessibilityRole="header">
+    <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
       {children}
     </Text>
   );

@@ -1,4 +1,6 @@
-import type { ViewProps } from 'react-native';
+import type { HostInstance, ViewProps } from 'react-native';
+
+import { palette } from '../style/palette';
 
 /**
  * Screen-reader settings for a box drawn in a `Modal`: `layer` goes on the Modal, `box` on the
@@ -8,4 +10,50 @@ import type { ViewProps } from 'react-native';
  */
 export function dialogAccessibility(name: string): { layer: ViewProps; box: ViewProps } {
   return { layer: { 'aria-label': name }, box: {} };
+}
+
+const CONTROLS = [
+  '[tabindex="0"]',
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+].join(',');
+
+/**
+ * For a box that has just shown: focus goes to its first control (or, with none, to the box
+ * itself, ringed when the keyboard opened it), and everything outside the box's dialog layer turns inert, so neither the Tab
+ * key nor a reader's browse mode reaches the page behind. The function given back undoes that as
+ * the box goes and, when asked, puts the focus back on what held it before, normally the control
+ * that opened the box.
+ */
+export function holdFocusIn(box: HostInstance | null): (returnFocus: boolean) => void {
+  if (!(box instanceof HTMLElement)) return () => undefined;
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+  const first = box.querySelector<HTMLElement>(CONTROLS);
+  if (first) {
+    first.focus({ preventScroll: true });
+  } else {
+    box.tabIndex = -1;
+    box.focus({ preventScroll: true });
+    // Ringed for a keyboard user only, as the browser rings a control: a box opened by a tap
+    // draws as it always has.
+    if (box.matches(':focus-visible')) {
+      box.style.outline = `2px solid ${palette.accentCyan}`;
+      box.addEventListener('blur', () => box.style.removeProperty('outline'), { once: true });
+    }
+  }
+
+  const layer = Array.from(document.body.children).find((child) => child.contains(box));
+  const behind = Array.from(document.body.children).filter(
+    (child) => child !== layer && !child.hasAttribute('inert') && child.tagName !== 'SCRIPT',
+  );
+  behind.forEach((child) => child.setAttribute('inert', ''));
+
+  return (returnFocus) => {
+    behind.forEach((child) => child.removeAttribute('inert'));
+    if (returnFocus && before?.isConnected) before.focus({ preventScroll: true });
+  };
 }

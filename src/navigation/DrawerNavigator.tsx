@@ -1,10 +1,17 @@
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
 import type { Route } from '@react-navigation/native';
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appWindowWidth } from '../app/appWindow';
 import { drawerInitialRoute, drawerRoutes } from '../app/drawerRoutes';
+import { coveredByMenu } from '../components/menuFocus';
 import { SideMenu } from '../components/SideMenu';
+import { useStillDrawer } from './drawerMotion';
 import type { DrawerParamList, DrawerRouteName } from './routeTypes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -41,10 +48,25 @@ function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
       }),
     [navigation, route.key],
   );
-  return <Fragment key={visit}>{children}</Fragment>;
+  return (
+    <UnderMenu>
+      <Fragment key={visit}>{children}</Fragment>
+    </UnderMenu>
+  );
+}
+
+/** While the side menu is open, the screen under it is out of reach, as under a modal dialog. */
+function UnderMenu({ children }: { children: ReactNode }) {
+  const covered = useDrawerStatus() !== 'closed';
+  return (
+    <View style={styles.screen} {...coveredByMenu(covered)}>
+      {children}
+    </View>
+  );
 }
 
 export function DrawerNavigator() {
+  const { drawerStyle: stillDrawer, overlayStyle } = useStillDrawer();
   return (
     <Drawer.Navigator
       initialRouteName={drawerInitialRoute}
@@ -54,7 +76,8 @@ export function DrawerNavigator() {
       screenLayout={(props) => <FreshWhenLeft {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: measureDrawerWidth() },
+        drawerStyle: [{ width: measureDrawerWidth() }, stillDrawer],
+        overlayStyle,
       }}
     >
       {drawerRouteNames.map((name) => (
@@ -63,3 +86,7 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

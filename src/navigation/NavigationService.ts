@@ -92,6 +92,13 @@ function whereNow(): string {
   return JSON.stringify(topLevelNavigator?.getRootState() ?? null);
 }
 
+/** Whether `navigate(name)` would show another screen than the one shown now. */
+function leadsAway(name: RequestedRouteName): boolean {
+  const navigator = topLevelNavigator;
+  if (!navigator || !isRouteName(navigator, name)) return false;
+  return navigator.getCurrentRoute()?.name !== name;
+}
+
 export const NavigationService = {
   navigate,
   preload,
@@ -100,4 +107,5 @@ export const NavigationService = {
   closeDrawer,
   setTopLevelNavigator,
   whereNow,
+  leadsAway,
 };

@@ -172,7 +172,7 @@ export function CustomerBookingConfirm() {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.boxTitle} accessibilityRole="header">
+      <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
         Thank You
       </Text>
       <Text style={styles.boxText}>{'Your booking has been placed\n successfully'}</Text>
@@ -213,7 +213,7 @@ export function CustomerBookingConfirm() {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.boxTitle} accessibilityRole="header">
+      <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
         Package
       </Text>
       <Text style={styles.boxText}>{'Checkout Your Package \ninformations'}</Text>

@@ -10,7 +10,7 @@ import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
-import { SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
+import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
@@ -98,7 +98,7 @@ export function CustomerManageProfile() {
       <TextInput
         placeholder={field.hint}
         placeholderTextColor={palette.darkText}
-        accessibilityLabel={field.hint}
+        accessibilityLabel={field.label}
         keyboardType="default"
         style={styles.input}
       />
@@ -191,7 +191,7 @@ export function CustomerManageProfile() {
         </Pressable>
         {/* Text alone inside: focusable, so that the keyboard can scroll it too. */}
         <ScrollView contentContainerStyle={styles.boxContent} focusable>
-          <Text style={styles.boxTitle} accessibilityRole="header">
+          <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
             {COVERAGE_TITLE}
           </Text>
           {coverageParagraphs.map((paragraph, index) => (
@@ -216,6 +216,7 @@ export function CustomerManageProfile() {
           {/* On this screen the heading scrolls away with the tab it heads. */}
           <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" subtitleFont="semiBold">
             <SegmentTabs
+              name="profile"
               kind="text"
               inactiveFont="semiBold"
               tabs={tabs}
@@ -223,12 +224,12 @@ export function CustomerManageProfile() {
               onSelect={setTabSelected}
             />
           </PageHeading>
-          <View style={styles.content}>
+          <SegmentTabPanel name="profile" selected={tabSelected} style={styles.content}>
             {/* Keyed by tab, so the profile's fields are built anew and typed text is let go. */}
             <View key={tabSelected} style={[CommonStyles.card, styles.card]}>
               {contentOperations[tabSelected]()}
             </View>
-          </View>
+          </SegmentTabPanel>
         </ScrollView>
       </KeyboardAvoider>
       {renderCoverage()}

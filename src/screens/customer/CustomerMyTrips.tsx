@@ -159,7 +159,12 @@ export function CustomerMyTrips() {
         accessible={false}
       />
       {/* The box has a fixed height: its texts may grow only so far, so SUBMIT stays inside. */}
-      <Text style={styles.boxTitle} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+      <Text
+        style={styles.boxTitle}
+        accessibilityRole="header"
+        aria-level={2}
+        maxFontSizeMultiplier={1.3}
+      >
         Rating
       </Text>
       <Text style={styles.boxText} maxFontSizeMultiplier={1.3}>

@@ -19,7 +19,9 @@ export function CustomerNotification() {
   const openQuestion = () => ModalNotification.current?.open();
   const closeQuestion = () => ModalNotification.current?.close();
 
-  const renderNotification = ({ item }: { item: NotificationItem }) => (
+  // The sample notices repeat word for word, so a delete glyph is named by its notice and by
+  // its place in the list.
+  const renderNotification = ({ item, index }: { item: NotificationItem; index: number }) => (
     <View style={[CommonStyles.card, styles.card]}>
       <View style={styles.line}>
         <Text style={styles.bookingId}>{`BOOKING ID ${item.name}`}</Text>
@@ -30,7 +32,7 @@ export function CustomerNotification() {
         <Pressable
           onPress={openQuestion}
           accessibilityRole="button"
-          accessibilityLabel="Delete notification"
+          accessibilityLabel={`Delete notification BOOKING ID ${item.name}, ${item.time}, ${index + 1} of ${notifications.length}`}
           hitSlop={10}
           style={styles.delete}
         >

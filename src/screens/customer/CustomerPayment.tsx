@@ -17,7 +17,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { PageHeading } from '../../components/PageHeading';
 import { RemotePhoto } from '../../components/RemotePhoto';
-import { SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
+import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
@@ -72,7 +72,7 @@ function CardForm() {
         onChangeText={(text) => setTyped((current) => ({ ...current, [field.name]: text }))}
         placeholder={field.hint}
         placeholderTextColor={palette.black}
-        accessibilityLabel={field.hint}
+        accessibilityLabel={field.label}
         keyboardType={field.keyboardType}
         style={styles.input}
       />
@@ -123,13 +123,16 @@ export function CustomerPayment() {
           keyboardShouldPersistTaps="handled"
         >
           <SegmentTabs
+            name="payment"
             kind="picture"
             tabs={paymentTabs}
             selected={PaymentTabSelected}
             onSelect={setPaymentTabSelected}
             pictureStyle={styles.tabPicture}
           />
-          <View style={styles.content}>{contentOperations[PaymentTabSelected]()}</View>
+          <SegmentTabPanel name="payment" selected={PaymentTabSelected} style={styles.content}>
+            {contentOperations[PaymentTabSelected]()}
+          </SegmentTabPanel>
         </ScrollView>
         <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
           {/* No route answers to the empty name: the request changes nothing. */}

@@ -118,7 +118,7 @@ export function CustomerSharedVehicle() {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.modalTitle} accessibilityRole="header">
+      <Text style={styles.modalTitle} accessibilityRole="header" aria-level={2}>
         Package
       </Text>
       <Text style={styles.modalSubtitle}>Checkout Your Package informations</Text>

@@ -63,7 +63,7 @@ export function CustomerWriteUs() {
                 textAlignVertical="top"
                 placeholder="Please write your comments"
                 placeholderTextColor={palette.hintLight}
-                accessibilityLabel="Please write your comments"
+                accessibilityLabel="COMMENTS"
                 style={styles.comments}
               />
             </View>

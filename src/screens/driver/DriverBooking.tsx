@@ -73,7 +73,7 @@ export function DriverBooking() {
 
   const renderDocuments = () => (
     <View style={CommonStyles.card}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         DOCUMENTS
       </Text>
       <Text style={styles.note}>Collect & Upload documents</Text>
@@ -92,7 +92,7 @@ export function DriverBooking() {
 
   const renderOtp = () => (
     <View style={CommonStyles.card}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         OTP
       </Text>
       <Text style={styles.note}>Pleace enter your OTP and Close the trip</Text>
@@ -157,7 +157,12 @@ export function DriverBooking() {
           accessibilityIgnoresInvertColors
         />
         {/* In a browser a drag that starts on selectable text selects it instead of swiping. */}
-        <Text style={styles.modalTitle} accessibilityRole="header" selectable={false}>
+        <Text
+          style={styles.modalTitle}
+          accessibilityRole="header"
+          aria-level={2}
+          selectable={false}
+        >
           Thank You
         </Text>
         <Text style={styles.modalText} selectable={false}>

@@ -49,8 +49,7 @@ export function DriverManageProfile() {
     <TextInput
       placeholder={field.hint}
       placeholderTextColor={palette.black}
-      // With no hint to read, the field's label names the input.
-      accessibilityLabel={field.hint || field.label}
+      accessibilityLabel={field.label}
       keyboardType={field.keyboardType ?? 'default'}
       style={styles.input}
     />

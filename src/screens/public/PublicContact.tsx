@@ -44,7 +44,7 @@ export function PublicContact() {
         <TextInput
           placeholder={field.hint}
           placeholderTextColor={palette.darkText50}
-          accessibilityLabel={field.hint}
+          accessibilityLabel={field.label}
           keyboardType={field.keyboardType}
           multiline={multiline}
           numberOfLines={field.lines}

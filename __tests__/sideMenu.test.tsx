@@ -1,0 +1,122 @@
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
+import { ReduceMotion, withSpring } from 'react-native-reanimated';
+
+import { menuEntry, renderApp, walkToHome } from './support/app';
+
+// Watched, not replaced: the drawer's slide is a spring, which Reanimated skips to its end when
+// the spring asks for reduced motion.
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    withSpring: jest.fn(actual.withSpring),
+  };
+});
+
+/** Lets the drawer slide to its end. */
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+/** The labels of the controls the screen reader's focus was sent to, in order. */
+function readerFocusSentTo(focus: jest.SpyInstance) {
+  return focus.mock.calls
+    .filter(([, eventType]) => eventType === 'focus')
+    .map(
+      ([control]) =>
+        (control as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+}
+
+const menuButton = () => screen.getByLabelText('Open menu', { includeHiddenElements: true });
+
+async function openMenuOnHome() {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  settle();
+  expect(app.drawerStatus()).toBe('open');
+  return { app, focus };
+}
+
+describe('the open side menu', () => {
+  it('holds the screen reader: the screen under it is hidden, the focus goes to its first entry', async () => {
+    const { focus } = await openMenuOnHome();
+
+    expect(isHiddenFromAccessibility(menuButton())).toBe(true);
+    expect(readerFocusSentTo(focus)).toEqual(['Home']);
+    // iOS keeps VoiceOver inside a modal view; Android has hidden what lies under the menu.
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true }).props).toMatchObject(
+      Platform.OS === 'ios' ? { accessibilityViewIsModal: true } : {},
+    );
+  });
+
+  const closeInPlace: [string, () => void][] = [
+    ['"About Us"', () => fireEvent.press(menuEntry('Data1', 'About Us'))],
+    ['"Home", the screen it opened on', () => fireEvent.press(menuEntry('Data1', 'Home'))],
+    [
+      'a tap on the dimmed screen',
+      () => fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true })),
+    ],
+    Platform.OS === 'ios'
+      ? [
+          "the screen reader's escape gesture",
+          () =>
+            fireEvent(
+              screen.getByTestId('side-menu', { includeHiddenElements: true }),
+              'accessibilityEscape',
+            ),
+        ]
+      : ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+  ];
+
+  it.each(closeInPlace)(
+    'closed by %s, gives the screen back and the focus to the menu button',
+    async (_, close) => {
+      const { app, focus } = await openMenuOnHome();
+      focus.mockClear();
+
+      close();
+      settle();
+
+      expect(app.drawerStatus()).toBe('closed');
+      expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
+      expect(isHiddenFromAccessibility(menuButton())).toBe(false);
+      expect(readerFocusSentTo(focus)).toEqual(['Open menu']);
+    },
+  );
+
+  it.each([
+    ['Data1', 'Contact'],
+    ['Customer', 'Logout'],
+  ] as const)('leaves the focus to the screen that %s › %s shows', async (section, name) => {
+    const { app, focus } = await openMenuOnHome();
+    focus.mockClear();
+
+    fireEvent.press(menuEntry(section, name));
+    settle();
+
+    expect(app.drawerStatus()).toBe('closed');
+    expect(readerFocusSentTo(focus)).not.toContain('Open menu');
+  });
+});
+
+describe('the side menu and the reduce-motion setting', () => {
+  it.each([
+    [true, 'comes in at once', ReduceMotion.Always],
+    [false, 'slides in', ReduceMotion.Never],
+  ])('with the setting %s, %s', async (reduceMotion, _, motion) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    const app = await renderApp();
+    await walkToHome();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    settle();
+
+    expect(app.drawerStatus()).toBe('open');
+    expect(jest.mocked(withSpring).mock.calls.at(-1)?.[1]).toMatchObject({ reduceMotion: motion });
+  });
+});
