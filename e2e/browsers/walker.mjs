@@ -210,20 +210,23 @@ export class Walker {
   }
 
   /**
-   * Presses the target as a finger would: once it is in view, at rest (the same place twice in
-   * a row, so not sliding in) and not covered by anything, in the middle of it. `atOnce` presses
-   * it the moment it is drawn, as a quick finger does.
+   * Presses the target as a finger would: once it is in view, at rest and not covered by
+   * anything, in the middle of it. At rest is the same place for a tenth of a second: a box that
+   * rises in can stand still for a frame or two on a busy machine. `atOnce` presses it the moment
+   * it is drawn, as a quick finger does.
    */
   async tap(target, { atOnce = false } = {}) {
     const spec = asSpec(target);
     let last;
+    let since = 0;
     const point = await this.until(
       async () => {
         const at = await this.query(spec, 'target');
         if (atOnce) return at;
-        const resting = at && last && at.x === last.x && at.y === last.y;
+        const still = at && last && at.x === last.x && at.y === last.y;
+        if (!still) since = Date.now();
         last = at;
-        return resting && at.reached ? at : null;
+        return still && at.reached && Date.now() - since >= 100 ? at : null;
       },
       `${describe(spec)} could not be pressed`,
     );
