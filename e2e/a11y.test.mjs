@@ -131,7 +131,10 @@ async function assertNoViolations(page, where) {
   assert.deepEqual(await page.evaluate(bareGlyphs), [], `icon glyphs read as text on ${where}`);
   assert.deepEqual(await page.evaluate(unclearTabLines), [], `tab lines on ${where}`);
 
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // axe leaves off, as still experimental, the rule that a control's name holds the words it shows.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const left = violations
     .map((violation) => ({
       ...violation,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
+import { WordSpace } from './WordSpace';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import type { AccordionSection } from './Accordion';
@@ -37,6 +38,7 @@ export function TripListAccordionHeader({
   return (
     <View style={[styles.card, styles.tripList]}>
       <Text style={styles.tripTitle}>{section.title}</Text>
+      <WordSpace />
       <View style={[styles.badge, { backgroundColor: section.bgColor }]}>
         {/* Shown as stored: lower case, unlike the STATUS pill inside the section. */}
         <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>

@@ -12,6 +12,7 @@ import {
 
 import { oneEachIdleMoment } from '../app/whenIdle';
 import { MaterialCommunityIcons } from './icons';
+import { WordSpace } from './WordSpace';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 
@@ -148,6 +149,7 @@ function Day({
         <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={1.3}>
           {dayName}
         </Text>
+        <WordSpace />
         <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={1.3}>
           {date.getDate()}
         </Text>

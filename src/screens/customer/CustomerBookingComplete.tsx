@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine
 import { PageHeading } from '../../components/PageHeading';
 import { RemotePhoto } from '../../components/RemotePhoto';
 import { Stars } from '../../components/Stars';
+import { WordSpace } from '../../components/WordSpace';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestedRouteName } from '../../navigation/routeTypes';
 import { CommonStyles } from '../../style/CommonStyles';
@@ -129,10 +131,13 @@ export function CustomerBookingComplete() {
         pressed && styles.pressed,
       ]}
     >
-      {lines.map((line) => (
-        <Text key={line} style={styles.mailText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
-          {line}
-        </Text>
+      {lines.map((line, index) => (
+        <Fragment key={line}>
+          {index > 0 && <WordSpace />}
+          <Text style={styles.mailText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+            {line}
+          </Text>
+        </Fragment>
       ))}
     </Pressable>
   );
