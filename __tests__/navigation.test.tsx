@@ -2,7 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { routes } from '../src/app/routes';
+import { routeNames, type ScreenRouteName } from '../src/navigation/routes';
 import { NavigationService } from '../src/navigation/NavigationService';
 import type { RequestedRouteName, RouteName } from '../src/navigation/routeTypes';
 import {
@@ -11,6 +11,7 @@ import {
   menuList,
   navigate,
   renderApp,
+  screenOf,
   walkToHome,
   type MenuSection,
 } from './support/app';
@@ -71,7 +72,7 @@ describe('the road from the introduction to the home screen', () => {
 });
 
 // Entry, and the route shown once it is pressed.
-const menuEntries: [MenuSection, string, RouteName][] = [
+const menuEntries: [MenuSection, string, ScreenRouteName][] = [
   ['Data1', 'Home', 'PublicHome'],
   ['Data1', 'Sign Up', 'PublicSignUp'],
   // About Us asks for no route: the menu only closes over home.
@@ -137,7 +138,7 @@ describe('the side menu', () => {
       expect(app.focusedPath()).toEqual(
         route === 'PublicHome' || route === 'PublicIntro' ? ['Drawer', route] : [route],
       );
-      expect(isShowing(routes[route])).toBe(true);
+      expect(isShowing(screenOf(route))).toBe(true);
       if (route === 'PublicIntro') {
         expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
       }
@@ -146,25 +147,22 @@ describe('the side menu', () => {
 });
 
 describe('NavigationService.navigate', () => {
-  it.each(Object.keys(routes) as RouteName[])(
-    'shows %s when asked from a screen above home',
-    async (name) => {
-      const app = await renderApp();
-      await walkToHome();
-      navigate('DriverSettlement');
+  it.each(routeNames)('shows %s when asked from a screen above home', async (name) => {
+    const app = await renderApp();
+    await walkToHome();
+    navigate('DriverSettlement');
 
-      navigate(name);
+    navigate(name);
 
-      const expected: Partial<Record<RouteName, string[]>> = {
-        // The drawer comes back with the screen it last showed.
-        Drawer: ['Drawer', 'PublicHome'],
-        PublicHome: ['Drawer', 'PublicHome'],
-        PublicIntro: ['Drawer', 'PublicIntro'],
-      };
-      expect(app.focusedPath()).toEqual(expected[name] ?? [name]);
-      expect(isShowing(name === 'Drawer' ? routes.PublicHome : routes[name])).toBe(true);
-    },
-  );
+    const expected: Partial<Record<RouteName, string[]>> = {
+      // The drawer comes back with the screen it last showed.
+      Drawer: ['Drawer', 'PublicHome'],
+      PublicHome: ['Drawer', 'PublicHome'],
+      PublicIntro: ['Drawer', 'PublicIntro'],
+    };
+    expect(app.focusedPath()).toEqual(expected[name] ?? [name]);
+    expect(isShowing(screenOf(name === 'Drawer' ? 'PublicHome' : name))).toBe(true);
+  });
 
   it.each(['', 'CustomerEditProfile', 'CustomerBookingClosed'] as const)(
     'leaves everything as it was for the unmatched name "%s"',

@@ -12,9 +12,9 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '../../src/app/AppRoot';
-import { routes } from '../../src/app/routes';
 import { NavigationService } from '../../src/navigation/NavigationService';
 import type { RequestedRouteName, RootStackParamList } from '../../src/navigation/routeTypes';
+import { routes, type ScreenRouteName } from '../../src/navigation/routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -101,12 +101,15 @@ export function isShowing(component: ComponentType) {
   });
 }
 
-export type ScreenRoute = keyof typeof routes;
+export type ScreenRoute = ScreenRouteName;
+
+/** The component a route shows. */
+export const screenOf = (route: ScreenRoute) => routes[route].screen();
 
 /** Walks to home and on to the route; returns the copy of its screen shown on top. */
 export async function showScreen(route: ScreenRoute) {
   await renderApp();
   await walkToHome();
   if (route !== 'PublicHome') navigate(route as RequestedRouteName);
-  return screen.UNSAFE_getAllByType(routes[route]).at(-1)!;
+  return screen.UNSAFE_getAllByType(screenOf(route)).at(-1)!;
 }

@@ -7,12 +7,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { linking, pageTitle } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
+import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { palette } from '../style/palette';
 import { useTextFaces } from '../style/useTextFaces';
 import { PhoneFrame } from './PhoneFrame';
-import { loadScreensWhenIdle } from './screenLoaders';
 
 const navigationTheme = {
   dark: false,
@@ -59,12 +59,9 @@ export function AppRoot() {
     [],
   );
 
-  // Once the first screen is drawn, the native splash goes (the web has none: a no-op there) and
-  // the other screens' modules load in idle time.
+  // Once the first screen is drawn, the native splash goes (the web has none: a no-op there).
   useEffect(() => {
-    if (!facesReady) return;
-    void SplashScreen.hideAsync();
-    loadScreensWhenIdle();
+    if (facesReady) void SplashScreen.hideAsync();
   }, [facesReady]);
 
   if (!facesReady) return null;
@@ -78,6 +75,8 @@ export function AppRoot() {
             theme={navigationTheme}
             linking={linking}
             documentTitle={documentTitle}
+            onReady={prepareAheadFromStart}
+            onStateChange={prepareAhead}
           >
             <RootStack />
           </NavigationContainer>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_WEB_COLUMN_WIDTH } from './appWindow';
+import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
 
 /**
  * In a browser window wider than a phone the app keeps to a phone-width column, centred on a

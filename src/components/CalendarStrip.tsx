@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { oneEachIdleMoment } from '../app/whenIdle';
 import { MaterialCommunityIcons } from './icons';
 import { WordSpace } from './WordSpace';
 import { fonts } from '../style/fonts';
@@ -48,7 +47,7 @@ const DAYS_IN_WEEK = 7;
 // names the right day after the phone moves to another time zone.
 const LOCALE = 'en-GB';
 // Making a formatter takes the browser milliseconds (it reads its locale data), so none is made
-// while the app starts: each is made when first wanted, or before that in idle time.
+// while the app starts: each is made when first wanted.
 function inUtc(options: Intl.DateTimeFormatOptions) {
   let formatter: Intl.DateTimeFormat | undefined;
   return () => (formatter ??= new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' }));
@@ -57,8 +56,6 @@ const dayNameFormat = inUtc({ weekday: 'short' });
 const dayLabelFormat = inUtc({ weekday: 'long', day: 'numeric', month: 'long' });
 const monthFormat = inUtc({ month: 'long' });
 const monthYearFormat = inUtc({ month: 'long', year: 'numeric' });
-
-oneEachIdleMoment([dayNameFormat, dayLabelFormat, monthFormat, monthYearFormat]);
 
 function format(formatter: () => Intl.DateTimeFormat, date: Date) {
   return formatter().format(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));

@@ -7,12 +7,12 @@ import type { Route } from '@react-navigation/native';
 import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appWindowWidth } from '../app/appWindow';
-import { drawerInitialRoute, drawerRoutes } from '../app/drawerRoutes';
 import { coveredByMenu } from '../components/menuFocus';
 import { SideMenu } from '../components/SideMenu';
+import { appWindowWidth } from '../style/appWindow';
 import { useStillDrawer } from './drawerMotion';
-import type { DrawerParamList, DrawerRouteName } from './routeTypes';
+import type { DrawerParamList } from './routeTypes';
+import { drawerRouteNames, drawerStartRoute, routes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,8 +23,6 @@ export function measureDrawerWidth(): number {
   drawerWidth ??= appWindowWidth() - 100;
   return drawerWidth;
 }
-
-const drawerRouteNames = Object.keys(drawerRoutes) as DrawerRouteName[];
 
 interface ScreenLayoutProps {
   route: Route<string>;
@@ -69,7 +67,7 @@ export function DrawerNavigator() {
   const { drawerStyle: stillDrawer, overlayStyle } = useStillDrawer();
   return (
     <Drawer.Navigator
-      initialRouteName={drawerInitialRoute}
+      initialRouteName={drawerStartRoute}
       backBehavior="initialRoute"
       drawerContent={() => <SideMenu />}
       // Called as a function, not drawn as a component: the hooks need a component of their own.
@@ -81,7 +79,7 @@ export function DrawerNavigator() {
       }}
     >
       {drawerRouteNames.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerRoutes[name]} />
+        <Drawer.Screen key={name} name={name} getComponent={routes[name].screen} />
       ))}
     </Drawer.Navigator>
   );

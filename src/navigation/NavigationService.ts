@@ -16,18 +16,18 @@ type TopLevelNavigator = NavigationContainerRef<RootStackParamList>;
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 
-const drawerRouteNames: readonly string[] = [
-  'PublicHome',
-  'PublicIntro',
-] satisfies DrawerRouteName[];
-
-function isDrawerRoute(name: string): name is DrawerRouteName {
-  return drawerRouteNames.includes(name);
-}
-
 function isRouteName(navigator: TopLevelNavigator, name: string): name is RouteName {
   // The root stack's route names are exactly the route table.
   return navigator.getRootState()?.routeNames.includes(name) ?? false;
+}
+
+/** The stack's route that holds the side drawer, once the drawer has been drawn. */
+function drawerOf(navigator: TopLevelNavigator) {
+  return navigator.getRootState()?.routes.find((route) => route.state?.type === 'drawer');
+}
+
+function isDrawerRoute(navigator: TopLevelNavigator, name: RouteName): name is DrawerRouteName {
+  return drawerOf(navigator)?.state?.routeNames?.includes(name) ?? false;
 }
 
 /** Stores the app container; every later request goes to the navigator stored last. */
@@ -42,10 +42,11 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null) {
 function navigate(name: RequestedRouteName, params?: object) {
   const navigator = topLevelNavigator;
   if (!navigator || !isRouteName(navigator, name)) return;
-  if (isDrawerRoute(name)) {
+  const drawer = drawerOf(navigator);
+  if (drawer && isDrawerRoute(navigator, name)) {
     // Home and the introduction also stand in the stack, but the side menu only opens over the
     // drawer's copies: return to the drawer and show its route there.
-    navigator.dispatch(CommonActions.navigate('Drawer', { screen: name }, { pop: true }));
+    navigator.dispatch(CommonActions.navigate(drawer.name, { screen: name }, { pop: true }));
     return;
   }
   // Returning to a screen already in the history rather than stacking a second copy also keeps
@@ -62,7 +63,7 @@ function navigate(name: RequestedRouteName, params?: object) {
 function preload(name: RequestedRouteName) {
   const navigator = topLevelNavigator;
   // The drawer's own screens are not built ahead: the stack's copies of them are never shown.
-  if (!navigator || isDrawerRoute(name) || !isRouteName(navigator, name)) return;
+  if (!navigator || !isRouteName(navigator, name) || isDrawerRoute(navigator, name)) return;
   // The root is a stack, whose state also lists the screens it has built ahead.
   const state = navigator.getRootState() as StackNavigationState<RootStackParamList> | undefined;
   const known = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])];
@@ -92,6 +93,11 @@ function whereNow(): string {
   return JSON.stringify(topLevelNavigator?.getRootState() ?? null);
 }
 
+/** The name of the screen shown now (home or the introduction when the side menu is open). */
+function shownRouteName(): string | undefined {
+  return topLevelNavigator?.getCurrentRoute()?.name;
+}
+
 /** Whether `navigate(name)` would show another screen than the one shown now. */
 function leadsAway(name: RequestedRouteName): boolean {
   const navigator = topLevelNavigator;
@@ -107,5 +113,6 @@ export const NavigationService = {
   closeDrawer,
   setTopLevelNavigator,
   whereNow,
+  shownRouteName,
   leadsAway,
 };

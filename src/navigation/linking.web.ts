@@ -3,73 +3,34 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routeTypes';
-
-type StackScreenName = Exclude<RouteName, 'Drawer' | 'PublicHome' | 'PublicIntro'>;
-
-/** The address of every stack screen on the web. Home and the introduction live in the drawer. */
-const stackPaths: Record<StackScreenName, string> = {
-  PublicSignUp: 'signup',
-  PublicVerification: 'verification',
-  PublicAboutUs: 'about',
-  PublicContact: 'contact',
-  CustomerSelectVehicle: 'customer/select-vehicle',
-  CustomerSharedVehicle: 'customer/shared-vehicle',
-  CustomerBookingConfirm: 'customer/booking/confirm',
-  CustomerBookingComplete: 'customer/bookings',
-  CustomerPayment: 'customer/payment',
-  CustomerNotification: 'notifications',
-  CustomerManageProfile: 'customer/profile',
-  CustomerWriteUs: 'customer/write-us',
-  CustomerMyTrips: 'customer/trips',
-  DriverManageProfile: 'driver/profile',
-  DriverMyTrips: 'driver/trips',
-  DriverBooking: 'driver/booking',
-  DriverSettlement: 'driver/settlement',
-};
-
-/** The words after "Movanza · " in the browser's title bar. */
-export const pageTitles: Record<RouteName, string> = {
-  Drawer: 'Welcome',
-  PublicIntro: 'Welcome',
-  PublicHome: 'Home',
-  PublicSignUp: 'Sign Up',
-  PublicVerification: 'Verification',
-  PublicAboutUs: 'About Us',
-  PublicContact: 'Contact',
-  CustomerSelectVehicle: 'Select Vehicle',
-  CustomerSharedVehicle: 'Shared Vehicle',
-  CustomerBookingConfirm: 'Booking Confirmation',
-  CustomerBookingComplete: 'Booking Details',
-  CustomerPayment: 'Payment',
-  CustomerNotification: 'Notifications',
-  CustomerManageProfile: 'Profile',
-  CustomerWriteUs: 'Write Us',
-  CustomerMyTrips: 'My Trips',
-  DriverManageProfile: 'Driver Profile',
-  DriverMyTrips: 'Driver Trips',
-  DriverBooking: 'Current Booking',
-  DriverSettlement: 'Settlement',
-};
+import type { RootStackParamList } from './routeTypes';
+import {
+  drawerRoute,
+  drawerRouteNames,
+  drawerStartRoute,
+  isDrawerRoute,
+  routes,
+  screenRouteNames,
+  type RouteName,
+  type ScreenRouteName,
+} from './routes';
 
 export function pageTitle(routeName: string | undefined): string {
-  const words = routeName ? pageTitles[routeName as RouteName] : undefined;
-  return `Movanza · ${words ?? pageTitles.PublicIntro}`;
+  const route = routeName === undefined ? undefined : routes[routeName as RouteName];
+  return `Movanza · ${(route ?? routes[drawerStartRoute]).title}`;
 }
+
+const pathsOf = <Name extends ScreenRouteName>(names: readonly Name[]) =>
+  Object.fromEntries(names.map((name) => [name, routes[name].path])) as Record<Name, string>;
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   // An address opened directly still has the drawer (and so the introduction) beneath it, so the
   // back arrow has somewhere to go.
-  initialRouteName: 'Drawer',
+  initialRouteName: drawerRoute,
   screens: {
-    Drawer: {
-      initialRouteName: 'PublicIntro',
-      screens: {
-        PublicIntro: '',
-        PublicHome: 'home',
-      },
-    },
-    ...stackPaths,
+    // Home and the introduction are reached at their addresses in the drawer.
+    [drawerRoute]: { initialRouteName: drawerStartRoute, screens: pathsOf(drawerRouteNames) },
+    ...pathsOf(screenRouteNames.filter((name) => !isDrawerRoute(name))),
   },
 };
 

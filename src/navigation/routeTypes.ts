@@ -1,13 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { drawerRoutes } from '../app/drawerRoutes';
-import type { routes } from '../app/routes';
+import type { DrawerRouteName, RouteName, ScreenRouteName } from './routes';
 
-/** A route of the route table. A typo in a screen's request fails to compile. */
-export type RouteName = Extract<keyof typeof routes, string>;
-
-/** The two screens that stand in the drawer as well as in the stack. */
-export type DrawerRouteName = Extract<keyof typeof drawerRoutes, string>;
+export type { DrawerRouteName, RouteName } from './routes';
 
 /**
  * Names that screens request although the table holds no route for them: the side menu's
@@ -21,6 +16,6 @@ export type RequestedRouteName = RouteName | UnmatchedRouteName;
 
 export type DrawerParamList = { [K in DrawerRouteName]: undefined };
 
-export type RootStackParamList = {
-  [K in Exclude<RouteName, 'Drawer'>]: undefined;
-} & { Drawer: NavigatorScreenParams<DrawerParamList> | undefined };
+export type RootStackParamList = { [K in ScreenRouteName]: undefined } & {
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+};

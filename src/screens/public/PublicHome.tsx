@@ -9,8 +9,6 @@ import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { MapArea } from '../../components/MapArea';
 import type { MapRegion } from '../../components/mapRegion';
 import { NavigationService } from '../../navigation/NavigationService';
-import { usePreloadNext } from '../../navigation/usePreloadNext';
-import type { RouteName } from '../../navigation/routeTypes';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
 
@@ -36,10 +34,7 @@ function RouteField({ hint }: { hint: string }) {
   );
 }
 
-const homeLeadsTo: RouteName[] = ['CustomerSelectVehicle', 'CustomerSharedVehicle'];
-
 export function PublicHome() {
-  usePreloadNext(homeLeadsTo);
   // Set once; the map opens on it every time the screen is created.
   const [region] = useState(initialRegion);
   const insets = useSafeAreaInsets();

@@ -4,16 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { PhotoBackdrop } from '../../components/PhotoBackdrop';
 import { NavigationService } from '../../navigation/NavigationService';
-import { usePreloadNext } from '../../navigation/usePreloadNext';
-import type { RouteName } from '../../navigation/routeTypes';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
-const startLeadsTo: RouteName[] = ['PublicSignUp'];
-
 export function PublicIntro() {
-  usePreloadNext(startLeadsTo, { firstAtOnce: true });
   const insets = useSafeAreaInsets();
   return (
     <PhotoBackdrop>

@@ -6,8 +6,6 @@ import { Button } from '../../components/Button';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { PhotoBackdrop } from '../../components/PhotoBackdrop';
 import { NavigationService } from '../../navigation/NavigationService';
-import { usePreloadNext } from '../../navigation/usePreloadNext';
-import type { RouteName } from '../../navigation/routeTypes';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
@@ -30,10 +28,7 @@ function Field({ hint, style }: { hint: string; style?: object }) {
   );
 }
 
-const signUpLeadsTo: RouteName[] = ['PublicVerification'];
-
 export function PublicSignUp() {
-  usePreloadNext(signUpLeadsTo);
   const insets = useSafeAreaInsets();
   return (
     <PhotoBackdrop>
