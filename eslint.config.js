@@ -25,4 +25,36 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports run one way: entry → app → navigation → screens → components → style and data.
+    // The one way back up is asking for a route: the navigation service and the route names.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { commonjs: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/navigation',
+                './src/screens',
+                './src/components',
+                './src/style',
+                './src/data',
+              ],
+              from: './src/app',
+            },
+            {
+              target: ['./src/screens', './src/components', './src/style', './src/data'],
+              from: './src/navigation',
+              except: ['./NavigationService.ts', './routeTypes.ts'],
+            },
+            { target: ['./src/components', './src/style', './src/data'], from: './src/screens' },
+            { target: ['./src/style', './src/data'], from: './src/components' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

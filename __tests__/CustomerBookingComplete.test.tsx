@@ -2,24 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FontAwesome } from '../src/components/icons';
 import { palette } from '../src/style/palette';
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { lineOf, menuEntry, openFromMenu, renderApp, walkToHome } from './support/app';
 
-/** The label/value line that holds this text on its left. */
-function lineOf(label: string, index = 0) {
-  let node = screen.getAllByText(label)[index]?.parent ?? null;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
-
-async function openFromMenu() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Customer', 'My Bookings'));
-  await screen.findByRole('header', { name: 'BOOKING' });
-  return app;
-}
+const openBookings = () => openFromMenu('Customer', 'My Bookings', 'BOOKING');
 
 /** Through the trip list: the open trip's DETAILS, an open trip leading to a complete booking. */
 async function openFromOpenTrip() {
@@ -49,7 +34,7 @@ const booking: [string, string[]][] = [
 
 describe('CustomerBookingComplete', () => {
   it.each([
-    ['the menu entry "My Bookings"', openFromMenu],
+    ['the menu entry "My Bookings"', openBookings],
     ["an open trip's DETAILS", openFromOpenTrip],
   ])('shows the same complete booking, spelled as written, from %s', async (_, open) => {
     const app = await open();
@@ -74,7 +59,7 @@ describe('CustomerBookingComplete', () => {
   });
 
   it('rates the driver four of five in gold, the fifth star faint', async () => {
-    await openFromMenu();
+    await openBookings();
     const rating = within(lineOf('RATING')).getByRole('image', { name: '4 of 5 stars' });
     expect(
       within(rating)
@@ -87,7 +72,7 @@ describe('CustomerBookingComplete', () => {
     ["Driver's profile", 'CustomerManageProfile'],
     ['MAIL ACKNOWLEDGEMENT', 'CustomerWriteUs'],
   ])('leads from %s to %s, and back returns here', async (control, route) => {
-    const app = await openFromMenu();
+    const app = await openBookings();
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(app.currentRouteName()).toBe(route);
 
@@ -97,7 +82,7 @@ describe('CustomerBookingComplete', () => {
   });
 
   it.each(['MAIL INVOICE', 'Complete'])('stays as it was when %s is pressed', async (control) => {
-    const app = await openFromMenu();
+    const app = await openBookings();
     const before = app.container.getRootState();
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(app.container.getRootState()).toBe(before);
@@ -105,7 +90,7 @@ describe('CustomerBookingComplete', () => {
   });
 
   it('keeps both mail buttons in a foot bar outside the scrolling cards, parted 5 to 2', async () => {
-    await openFromMenu();
+    await openBookings();
     const acknowledgement = screen.getByRole('button', { name: 'MAIL ACKNOWLEDGEMENT' });
     const invoice = screen.getByRole('button', { name: 'MAIL INVOICE' });
     for (const [button, text] of [

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, walkToHome } from './support/app';
+import { renderApp, settle, walkToHome } from './support/app';
 import { systemDialogs } from './support/systemDialogs';
 
 /** The road a customer takes: home → Select Vehicle → BOOK NOW. */
@@ -15,9 +15,6 @@ async function openConfirm() {
   expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
   return app;
 }
-
-/** Lets a box's opening or closing animation and a screen transition run to their end. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 const texts = (node: ReactTestInstance) =>
   node

@@ -1,19 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../src/style/palette';
-import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+import { navigate, openFromMenu, renderApp, settle } from './support/app';
 
-async function openProfile() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Customer', 'Manage Profile'));
-  await screen.findByRole('header', { name: 'PROFILE' });
-  return app;
-}
-
-/** Lets the box's opening or closing animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
+const openProfile = () => openFromMenu('Customer', 'Manage Profile', 'PROFILE');
 
 const selectTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 

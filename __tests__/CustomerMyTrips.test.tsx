@@ -1,40 +1,23 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Ionicons } from '../src/components/icons';
 import { images } from '../src/style/images';
 import { palette } from '../src/style/palette';
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { lineOf, openFromMenu, settle } from './support/app';
 
 const OPEN = 'BOOKING ID #X876895, open';
 const COMPLETED = 'BOOKING ID #X876895, completed';
 const COMPLETED_ONE = 'BOOKING ID #X876885, completed';
-
-/** The label/value line that holds this label (one trip is open at a time, so it is unique). */
-function lineOf(label: string) {
-  let node = screen.getByText(label).parent;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
 
 const header = (name: string) => screen.getByRole('button', { name });
 const expanded = (names: string[]) =>
   names.map((name) => header(name).props.accessibilityState.expanded);
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-/** Lets the rating box's opening or closing animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
 const ratingBox = () => screen.queryByText('Rating');
 
-async function openTrips() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Customer', 'My Trips'));
-  await screen.findByRole('header', { name: 'MY TRIPS' });
-  return app;
-}
+const openTrips = () => openFromMenu('Customer', 'My Trips', 'MY TRIPS');
 
 describe('CustomerMyTrips', () => {
   it('opens from the Customer menu on ALL, the open trip expanded and two trips sharing its id', async () => {

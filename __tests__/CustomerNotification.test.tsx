@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../src/style/palette';
-import { menuEntry, renderApp, walkToHome, type MenuSection } from './support/app';
+import { menuEntry, type MenuSection, renderApp, settle, walkToHome } from './support/app';
 
 async function openNotifications(section: MenuSection = 'Customer') {
   const app = await renderApp();
   await walkToHome();
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   // The menu slides fully in before an entry is chosen, as a person sees it do.
-  act(() => jest.advanceTimersByTime(500));
+  settle();
   fireEvent.press(menuEntry(section, 'Notification'));
   await screen.findByRole('header', { name: 'NOTIFICATIONS' });
   return app;
 }
-
-/** Lets the box's opening or closing animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
 
 const QUESTION = 'Are you sure you want to \ndelete ?';
 const question = () => screen.queryByText(QUESTION);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vehicleKinds } from '../src/components/VehicleBookingForm';
-import { renderApp, walkToHome } from './support/app';
+import { lineOf, renderApp, walkToHome } from './support/app';
 import { expectSwitchShows, nativeSwitch } from './support/nativeSwitch';
 
 const SECTIONS = ['Select Vehicle Type', 'Select Material Type', 'Select Delivery Floor'];
@@ -32,13 +32,6 @@ const entriesShown = () =>
     .queryAllByRole('button')
     .map((node) => node.props.accessibilityLabel)
     .filter((label) => (vehicleKinds as readonly string[]).includes(label));
-/** The host view of the label/value line that holds this label. */
-function lineOf(label: string) {
-  let node = screen.getByText(label).parent;
-  while (node && node.type !== ('View' as unknown)) node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
 const manpowerSwitch = () => nativeSwitch('Unloading Manpower');
 
 describe('CustomerSelectVehicle', () => {

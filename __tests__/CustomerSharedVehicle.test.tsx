@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vehicleKinds } from '../src/components/VehicleBookingForm';
-import { renderApp, walkToHome } from './support/app';
+import { renderApp, settle, walkToHome } from './support/app';
 import { expectSwitchShows, nativeSwitch } from './support/nativeSwitch';
 
 const SECTIONS = ['Select Material Type', 'Select Delivery Floor'];
@@ -47,8 +47,6 @@ const entriesShown = () =>
     .filter((label) => (vehicleKinds as readonly string[]).includes(label));
 const manpowerSwitch = () => nativeSwitch('Unloading Manpower');
 
-/** Lets the box's opening or closing animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
 const addPackage = () => {
   fireEvent.press(screen.getByRole('button', { name: 'ADD PACKAGE' }));
   settle();

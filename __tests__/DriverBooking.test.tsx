@@ -1,27 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+import { lineOf, navigate, openFromMenu, renderApp, settle } from './support/app';
 
-/** The label/value line that holds this label. */
-function lineOf(label: string) {
-  let node = screen.getByText(label).parent;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
-
-async function openBooking() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Driver', 'My Bookings'));
-  await screen.findByRole('header', { name: 'BOOKING' });
-  return app;
-}
+const openBooking = () => openFromMenu('Driver', 'My Bookings', 'BOOKING');
 
 const codeBoxes = () => [1, 2, 3, 4].map((n) => screen.getByLabelText(`OTP CODE ${n}`));
-/** Lets the box's opening or closing animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
 
 // The box is marked modal, which hides its siblings from the screen reader, the dimmed layer
 // among them; a finger still reaches it.

@@ -1,16 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../src/style/palette';
-import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
+import { navigate, openFromMenu } from './support/app';
 
-async function openProfile() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Driver', 'Manage Profile'));
-  await screen.findByRole('header', { name: 'PROFILE' });
-  return app;
-}
+const openProfile = () => openFromMenu('Driver', 'Manage Profile', 'PROFILE');
 
 /** The field's block: its label, its input and, on a document line, its button. */
 function fieldOf(label: string) {

@@ -3,33 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FontAwesome } from '../src/components/icons';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { palette } from '../src/style/palette';
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { lineOf, openFromMenu } from './support/app';
 
 const OPEN = 'BOOKING ID #X876895, open';
 const COMPLETED = 'BOOKING ID #X876895, completed';
 const COMPLETED_ONE = 'BOOKING ID #X876885, completed';
-
-/** The label/value line that holds this label (one trip is open at a time, so it is unique). */
-function lineOf(label: string) {
-  let node = screen.getByText(label).parent;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
 
 const header = (name: string) => screen.getByRole('button', { name });
 const expanded = (names: string[]) =>
   names.map((name) => header(name).props.accessibilityState.expanded);
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-async function openTrips() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Driver', 'My Trips'));
-  await screen.findByRole('header', { name: 'MY TRIPS' });
-  return app;
-}
+const openTrips = () => openFromMenu('Driver', 'My Trips', 'MY TRIPS');
 
 describe('DriverMyTrips', () => {
   it('opens from the Driver menu on ALL with the open trip expanded, in the driver’s words', async () => {

@@ -1,27 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { lineOf, openFromMenu } from './support/app';
 
 const OPEN = 'BOOKING ID #X876895, open';
 const COMPLETED = 'BOOKING ID #X876895, completed';
 const COMPLETED_ONE = 'BOOKING ID #X876885, completed';
 
-/** The label/value line that holds this label. */
-function lineOf(label: string) {
-  let node = screen.getByText(label).parent;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error(`No line holds ${label}`);
-  return node;
-}
-
-async function openSettlement() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Driver', 'Settlement'));
-  await screen.findByRole('header', { name: 'SETTLEMENT' });
-  return app;
-}
+const openSettlement = () => openFromMenu('Driver', 'Settlement', 'SETTLEMENT');
 
 describe('DriverSettlement', () => {
   it('opens from the Driver menu with the first trip open and the other two closed', async () => {

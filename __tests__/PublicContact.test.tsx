@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { openFromMenu } from './support/app';
 
-async function openContact() {
-  const app = await renderApp();
-  await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Data1', 'Contact'));
-  await screen.findByRole('header', { name: 'CONTACT' });
-  return app;
-}
+const openContact = () => openFromMenu('Data1', 'Contact', 'CONTACT');
 
 describe('PublicContact', () => {
   it('opens from the menu with the four fields empty under their labels', async () => {

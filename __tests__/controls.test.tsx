@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HeaderBar } from '../src/components/HeaderBar';
 import { PageHeading } from '../src/components/PageHeading';
-import { showScreen, type ScreenRoute } from './support/app';
+import { type ScreenRoute, settle, showScreen } from './support/app';
 
-const settle = () => act(() => jest.advanceTimersByTime(500));
 const press =
   (name: string, role: 'button' | 'tab' = 'button') =>
   () => {

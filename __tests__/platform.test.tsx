@@ -13,14 +13,12 @@ import {
   menuEntry,
   navigate,
   renderApp,
+  type ScreenRoute,
+  settle,
   showScreen,
   walkToHome,
-  type ScreenRoute,
 } from './support/app';
 import { systemDialogs, type DialogMode } from './support/systemDialogs';
-
-/** Lets transitions and a box's opening or closing run to their end. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 /** The system modals on the screen, innermost last. */
 const openModals = () => screen.root.findAll((node) => String(node.type) === 'Modal');

@@ -2,7 +2,7 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
 import { ReduceMotion, withSpring } from 'react-native-reanimated';
 
-import { menuEntry, renderApp, walkToHome } from './support/app';
+import { menuEntry, renderApp, settle, walkToHome } from './support/app';
 
 // Watched, not replaced: the drawer's slide is a spring, which Reanimated skips to its end when
 // the spring asks for reduced motion.
@@ -16,9 +16,6 @@ jest.mock('react-native-reanimated', () => {
     withSpring: jest.fn(actual.withSpring),
   };
 });
-
-/** Lets the drawer slide to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 /** The labels of the controls the screen reader's focus was sent to, in order. */
 function readerFocusSentTo(focus: jest.SpyInstance) {

@@ -67,6 +67,30 @@ export async function walkToHome() {
   await screen.findByRole('button', { name: 'Open menu' });
 }
 
+/**
+ * Renders the app, walks to home and opens a screen from the side menu, the way a user reaches
+ * most screens; resolves once the screen's heading shows.
+ */
+export async function openFromMenu(section: MenuSection, entry: string, heading: string) {
+  const app = await renderApp();
+  await walkToHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(menuEntry(section, entry));
+  await screen.findByRole('header', { name: heading });
+  return app;
+}
+
+/** The label/value line that holds this text on its left (the index-th, where several do). */
+export function lineOf(label: string, index = 0) {
+  let node = screen.getAllByText(label)[index]?.parent ?? null;
+  while (node && String(node.type) !== 'View') node = node.parent;
+  if (!node) throw new Error(`No line holds ${label}`);
+  return node;
+}
+
+/** Lets what is moving (a box rising or falling, the side menu's slide) run to its end. */
+export const settle = () => act(() => jest.advanceTimersByTime(1000));
+
 export function navigate(name: RequestedRouteName) {
   act(() => NavigationService.navigate(name));
 }

@@ -8,14 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** One section of an accordion. `type` names the operation that draws its content. */
-export interface AccordionSection<Type extends string = string> {
-  type: Type;
+/** What the accordion itself reads of a section; a trip of `src/data` is one as it stands. */
+interface Section {
   title: string;
-  /** Trip lists only: the text of the header's status badge. */
-  statusInfo?: string;
-  /** Trip lists only: the fill of the status badge. */
-  bgColor?: string;
+  /** Said after the title, for a header that shows a status beside it (a trip's badge). */
+  status?: string;
+}
+
+/** A section whose content is drawn by the operation its `type` names. */
+export interface AccordionSection<Type extends string = string> extends Section {
+  type: Type;
 }
 
 type ContentOperationName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
@@ -42,12 +44,12 @@ export function renderAccordionContentByType<Type extends string>(
   return operation(section);
 }
 
-interface Props<Section extends AccordionSection> {
-  sections: readonly Section[];
+interface Props<S extends Section> {
+  sections: readonly S[];
   /** The section open when the accordion first shows, counted from 0. */
   initialOpenIndex: number;
-  renderAccordionHeader: (section: Section, isOpen: boolean) => ReactNode;
-  renderAccordionContent: (section: Section) => ReactNode;
+  renderAccordionHeader: (section: S, isOpen: boolean) => ReactNode;
+  renderAccordionContent: (section: S) => ReactNode;
   /** The container an open section's content is drawn in (a white card on the trip lists). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Space between sections. */
@@ -60,7 +62,7 @@ interface Props<Section extends AccordionSection> {
  * open before, and pressing the open one closes it. Given a new list of sections (a trip list
  * changing tab), it opens the given index again.
  */
-export function Accordion<Section extends AccordionSection>({
+export function Accordion<S extends Section>({
   sections,
   initialOpenIndex,
   renderAccordionHeader,
@@ -68,7 +70,7 @@ export function Accordion<Section extends AccordionSection>({
   contentStyle,
   sectionStyle,
   style,
-}: Props<Section>) {
+}: Props<S>) {
   const [shown, setShown] = useState({ sections, openIndex: initialOpenIndex });
   let openIndex = shown.openIndex;
   if (shown.sections !== sections) {
@@ -86,12 +88,12 @@ export function Accordion<Section extends AccordionSection>({
       {sections.map((section, index) => {
         const isOpen = index === openIndex;
         return (
-          <View key={`${index}-${section.type}`} style={sectionStyle}>
+          <View key={`${index}-${section.title}`} style={sectionStyle}>
             <Pressable
               onPress={() => toggle(index)}
               accessibilityRole="button"
               accessibilityLabel={
-                section.statusInfo ? `${section.title}, ${section.statusInfo}` : section.title
+                section.status ? `${section.title}, ${section.status}` : section.title
               }
               accessibilityState={{ expanded: isOpen }}
               aria-expanded={isOpen}

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AccordionSection } from './Accordion';
 import { MaterialCommunityIcons } from './icons';
+import { tripStatusColor } from './TripDetails';
 import { WordSpace } from './WordSpace';
+import type { Trip } from '../data/trips';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
-import type { AccordionSection } from './Accordion';
 
 /** The booking forms' header: a white card, the title and a chevron in half-strength purple. */
 export function BookingFormAccordionHeader({
@@ -28,21 +30,15 @@ export function BookingFormAccordionHeader({
 }
 
 /** The trip lists' header: a white card, the title, the status badge and a chevron. */
-export function TripListAccordionHeader({
-  section,
-  isOpen,
-}: {
-  section: AccordionSection;
-  isOpen: boolean;
-}) {
+export function TripListAccordionHeader({ trip, isOpen }: { trip: Trip; isOpen: boolean }) {
   return (
     <View style={[styles.card, styles.tripList]}>
-      <Text style={styles.tripTitle}>{section.title}</Text>
+      <Text style={styles.tripTitle}>{trip.title}</Text>
       <WordSpace />
-      <View style={[styles.badge, { backgroundColor: section.bgColor }]}>
+      <View style={[styles.badge, { backgroundColor: tripStatusColor[trip.status] }]}>
         {/* Shown as stored: lower case, unlike the STATUS pill inside the section. */}
         <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
-          {section.statusInfo}
+          {trip.status}
         </Text>
       </View>
       <View style={styles.chevron}>

@@ -1,39 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Accordion,
-  renderAccordionContentByType,
-  type AccordionContentOperations,
-} from './Accordion';
-import { Feather } from './icons';
+import { Accordion } from './Accordion';
 import { TripListAccordionHeader } from './AccordionHeaders';
-import { LabelValueLine, type LabelValue } from './LabelValueLine';
 import { PageHeading } from './PageHeading';
 import { SegmentTabPanel, SegmentTabs } from './SegmentTabs';
-import {
-  tripsByTab,
-  tripTabs,
-  type TripSection,
-  type TripSectionType,
-  type TripTab,
-} from '../data/tripSections';
+import { tripsByTab, tripTabs, type Trip, type TripTab } from '../data/trips';
 import { CommonStyles } from '../style/CommonStyles';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
-
-// Sample figures that the customer and the driver see alike for the same trip: the code the
-// customer reads out and the driver types, and the number either side calls.
-export const tripOtp = '4827';
-export const tripCallNumber = '@ 98765432101';
 
 interface Props {
   /** The screen's tab key. */
   tabSelected: TripTab;
   onSelectTab: (tab: TripTab) => void;
-  /** What each trip shows when its section is open, by the section's type. */
-  contentOperations: AccordionContentOperations<TripSectionType>;
+  /** What a trip shows when its section is open: its `TripDetails` in the screen's role. */
+  renderAccordionContent: (trip: Trip) => ReactNode;
 }
 
 /**
@@ -41,19 +23,16 @@ interface Props {
  * COMPLETED tabs, and below it a scrolling accordion of the selected tab's trips, each opening
  * onto a white card. The screen keeps the tab key and says what a trip shows.
  */
-export function TripList({ tabSelected, onSelectTab, contentOperations }: Props) {
+export function TripList({ tabSelected, onSelectTab, renderAccordionContent }: Props) {
   const insets = useSafeAreaInsets();
-  const renderAccordionHeader = (section: TripSection, isOpen: boolean) => (
-    <TripListAccordionHeader section={section} isOpen={isOpen} />
+  const renderAccordionHeader = (trip: Trip, isOpen: boolean) => (
+    <TripListAccordionHeader trip={trip} isOpen={isOpen} />
   );
 
-  const renderAccordionContent = (section: TripSection) =>
-    renderAccordionContentByType(contentOperations, section);
-
   // Each tab hands the accordion a list of its own, so the accordion opens the first trip again.
-  const renderTrips = (sections: readonly TripSection[]) => (
+  const renderTrips = (trips: readonly Trip[]) => (
     <Accordion
-      sections={sections}
+      sections={trips}
       initialOpenIndex={0}
       renderAccordionHeader={renderAccordionHeader}
       renderAccordionContent={renderAccordionContent}
@@ -61,16 +40,6 @@ export function TripList({ tabSelected, onSelectTab, contentOperations }: Props)
       contentStyle={styles.content}
     />
   );
-
-  const renderAll = () => renderTrips(tripsByTab.all);
-  const renderOpen = () => renderTrips(tripsByTab.open);
-  const renderCompleted = () => renderTrips(tripsByTab.completed);
-
-  const tabContent: Record<TripTab, () => ReactNode> = {
-    all: renderAll,
-    open: renderOpen,
-    completed: renderCompleted,
-  };
 
   return (
     <>
@@ -93,32 +62,10 @@ export function TripList({ tabSelected, onSelectTab, contentOperations }: Props)
         ]}
       >
         <SegmentTabPanel name="trips" selected={tabSelected}>
-          {tabContent[tabSelected]()}
+          {renderTrips(tripsByTab[tabSelected])}
         </SegmentTabPanel>
       </ScrollView>
     </>
-  );
-}
-
-/** A trip's label/value lines, each with its divider (the trip's buttons follow the last). */
-export function TripLines({ lines }: { lines: readonly LabelValue[] }) {
-  return lines.map((line) => <LabelValueLine key={line.label} {...line} />);
-}
-
-/** The grey DETAILS button of a trip, at its natural width, with a magnifier before the word. */
-export function TripDetailsButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="DETAILS"
-      style={({ pressed }) => [styles.details, pressed && styles.pressed]}
-    >
-      <Feather name="search" size={14} color={palette.white} />
-      <Text style={styles.detailsText} maxFontSizeMultiplier={1.4}>
-        DETAILS
-      </Text>
-    </Pressable>
   );
 }
 
@@ -131,21 +78,5 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     backgroundColor: palette.white,
     borderRadius: 4,
-  },
-  details: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    minHeight: 36,
-    paddingHorizontal: 14,
-    borderRadius: 4,
-    backgroundColor: palette.buttonGrey,
-  },
-  pressed: { opacity: 0.85 },
-  detailsText: {
-    color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
   },
 });

@@ -2,53 +2,18 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
-import type { AccordionContentOperations } from '../../components/Accordion';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
-import type { LabelValue } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { Stars } from '../../components/Stars';
-import { StatusPill } from '../../components/StatusPill';
-import {
-  TripDetailsButton,
-  TripLines,
-  TripList,
-  tripCallNumber,
-  tripOtp,
-} from '../../components/TripList';
-import type { TripSectionType, TripTab } from '../../data/tripSections';
+import { TripDetails, type TripAction } from '../../components/TripDetails';
+import { TripList } from '../../components/TripList';
+import type { Trip, TripStatus, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
-
-// The amounts are the trips' own fixed texts, not sums: the open trip's advance and balance do
-// not add up to its cost, and the completed trip's advance is more than its cost.
-const openTripLines: readonly LabelValue[] = [
-  { label: 'TRIP COST', value: '$1300 USD' },
-  { label: 'TRIP', value: 'Dec 25,2019', time: '11:30 AM' },
-  { label: 'PICK UP FROM', value: 'New York,USA' },
-  { label: 'DROP AT', value: 'Texas, USA' },
-  { label: 'YOUR OTP', value: tripOtp },
-  { label: 'DRIVER NAME', value: 'MARCO LINDHOLM' },
-  { label: 'VEHICLE NUMBER', value: 'NY 47568' },
-  { label: 'CALL DRIVER', value: tripCallNumber },
-  { label: 'ADVANCED PAID', value: '$500 USD' },
-  { label: 'BALANCE TO PAY', value: '$700 USD' },
-];
-
-const completedTripLines: readonly LabelValue[] = [
-  { label: 'TRIP COST', value: '$1200 USD' },
-  { label: 'TRIP', value: 'Dec 25,2019', time: '11:30 AM' },
-  { label: 'PICK UP FROM', value: 'New York,USA' },
-  { label: 'DROP AT', value: 'Texas, USA' },
-  { label: 'YOUR OTP', value: tripOtp },
-  { label: 'DRIVER NAME', value: 'INES CARVALHO' },
-  { label: 'VEHICLE NUMBER', value: 'NY 47568' },
-  { label: 'CALL DRIVER', value: tripCallNumber },
-  { label: 'ADVANCED PAID', value: '$1500 USD' },
-];
 
 const showBookingDetails = () => NavigationService.navigate('CustomerBookingComplete');
 
@@ -61,74 +26,28 @@ export function CustomerMyTrips() {
   const [isDisabled] = useState(false);
   const modalLayout = useRef<ModalBoxHandle>(null);
 
-  const renderAccordionContentOpen = () => (
-    <>
-      <TripLines
-        lines={[
-          ...openTripLines,
-          {
-            label: 'STATUS',
-            value: (
-              <StatusPill label="OPEN" color={palette.accentCyan} onPress={showBookingDetails} />
-            ),
-          },
-        ]}
-      />
-      <View style={styles.buttonLine}>
-        <View style={styles.detailsPart}>
-          <TripDetailsButton onPress={showBookingDetails} />
-        </View>
-        <View style={styles.payPart}>
-          <Button
-            title="PAY BALANCE NOW"
-            color={palette.red}
-            onPress={() => NavigationService.navigate('CustomerPayment')}
-            style={styles.smallButton}
-            textStyle={styles.smallButtonText}
-          />
-        </View>
-      </View>
-    </>
-  );
-
-  const renderAccordionContentCompleted = () => (
-    <>
-      <TripLines
-        lines={[
-          ...completedTripLines,
-          {
-            label: 'STATUS',
-            value: (
-              <StatusPill
-                label="COMPLETED"
-                color={palette.actionGreen}
-                onPress={showBookingDetails}
-              />
-            ),
-          },
-        ]}
-      />
-      <View style={[styles.buttonLine, styles.spread]}>
-        <TripDetailsButton onPress={showBookingDetails} />
-        <Button
-          title="RATE TRIP"
-          color={palette.brandPurple}
-          onPress={() => modalLayout.current?.open()}
-          style={styles.smallButton}
-          textStyle={styles.smallButtonText}
-        />
-      </View>
-    </>
-  );
-
-  // The second completed trip has a booking id of its own but the same sample figures.
-  const renderAccordionContentCompletedOne = renderAccordionContentCompleted;
-
-  const contentOperations: AccordionContentOperations<TripSectionType> = {
-    renderAccordionContentOpen,
-    renderAccordionContentCompleted,
-    renderAccordionContentCompletedOne,
+  const actions: Record<TripStatus, TripAction> = {
+    open: {
+      title: 'PAY BALANCE NOW',
+      color: palette.red,
+      onPress: () => NavigationService.navigate('CustomerPayment'),
+    },
+    completed: {
+      title: 'RATE TRIP',
+      color: palette.brandPurple,
+      onPress: () => modalLayout.current?.open(),
+    },
   };
+
+  const renderAccordionContent = (trip: Trip) => (
+    <TripDetails
+      trip={trip}
+      role="customer"
+      onPressStatus={showBookingDetails}
+      onPressDetails={showBookingDetails}
+      action={actions[trip.status]}
+    />
+  );
 
   const renderRatingBox = () => (
     <ModalBox
@@ -189,7 +108,7 @@ export function CustomerMyTrips() {
       <TripList
         tabSelected={tabSelected}
         onSelectTab={setTabSelected}
-        contentOperations={contentOperations}
+        renderAccordionContent={renderAccordionContent}
       />
       {renderRatingBox()}
     </View>
@@ -197,22 +116,6 @@ export function CustomerMyTrips() {
 }
 
 const styles = StyleSheet.create({
-  buttonLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 14,
-  },
-  spread: { justifyContent: 'space-between', gap: 12 },
-  // The open trip's line is parted 3 to 4: DETAILS in the first part, the payment filling the rest.
-  // Zero bases, so that the parts share the width 3 to 4 whatever their content.
-  detailsPart: { flex: 3, flexBasis: 0, alignItems: 'flex-start' },
-  payPart: { flex: 4, flexBasis: 0 },
-  smallButton: {
-    minHeight: 36,
-    paddingHorizontal: 14,
-    borderRadius: 4,
-  },
-  smallButtonText: { fontSize: 12 },
   box: {
     alignItems: 'center',
     paddingHorizontal: 20,
