@@ -4,9 +4,11 @@ import { linking } from '../src/navigation/linking.web';
 
 const read = (path: string) => linking.getStateFromPath?.(path, linking.config);
 
-test('the bare address reads as React Navigation reads it: the introduction in the drawer', () => {
+test('the bare address opens the introduction in the drawer', () => {
   for (const path of ['/', '']) {
-    expect(read(path)).toEqual(getStateFromPath(path, linking.config));
+    expect(read(path)).toMatchObject({
+      routes: [{ name: 'Drawer', state: { routes: [{ name: 'PublicIntro' }] } }],
+    });
   }
 });
 

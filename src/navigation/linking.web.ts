@@ -34,22 +34,11 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
-/**
- * What React Navigation's reader makes of the bare address with `config`: the drawer, showing the
- * introduction. Spelt out because the reader compares screen names with the browser's collator,
- * whose first use costs some 10 ms of setting up, all of it on the way to the first screen; the
- * unit tests hold the two equal.
- */
-function startState() {
-  return { routes: [{ name: 'Drawer', state: { routes: [{ name: 'PublicIntro', path: '' }] } }] };
-}
-
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getStateFromPath(path, options) {
-    if (path === '/' || path === '') return startState();
     // An address the app does not know opens the introduction rather than a blank page.
-    return getStateFromPathDefault(path, options) ?? startState();
+    return getStateFromPathDefault(path, options) ?? getStateFromPathDefault('/', options);
   },
 };
