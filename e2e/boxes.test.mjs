@@ -14,7 +14,7 @@ const button = (page, name) =>
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 // Each box: what it is, where it is, its opener, its name, and the testID it carries (none for
-// the date and time dialog, which is not a ModalBox).
+// the date and time dialog, which is a ModalBox).
 const boxes = [
   [
     'the thank-you box',

@@ -1,10 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
-import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
-import { DimLayer } from './DimLayer';
+import { ModalBox } from './ModalBox';
 
 interface Props {
   title: string;
@@ -21,10 +20,9 @@ interface Props {
 
 /**
  * The dialog around a date or time control where the platform has no dialog of its own (iOS
- * shows its wheels in place, a browser nothing usable): a purple head with the value, the
- * control, and CANCEL / OK. A tap beside the dialog, the back key (Escape in a browser) or a
- * screen reader's escape gesture cancels. Focus goes into the dialog as it shows and back to
- * where it was as it goes.
+ * shows its wheels in place, a browser nothing usable): a box with a purple head showing the
+ * value, the control, and CANCEL / OK. A tap beside the dialog, the back key (Escape in a
+ * browser) or a screen reader's escape gesture cancels.
  */
 export function DateTimeDialog({
   title,
@@ -35,94 +33,60 @@ export function DateTimeDialog({
   children,
   testID,
 }: Props) {
-  const dialog = dialogAccessibility(title);
-  const box = useRef<HostInstance>(null);
-  const releaseFocus = useRef<((returnFocus: boolean) => void) | null>(null);
-  useEffect(
-    () => () => {
-      releaseFocus.current?.(true);
-      releaseFocus.current = null;
-    },
-    [],
-  );
-  const onShow = () => {
-    releaseFocus.current?.(false);
-    releaseFocus.current = holdFocusIn(box.current);
-  };
-
+  // Mounted for as long as it shows: cancelling or confirming reports at once, and the screen
+  // takes the dialog away.
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <ModalBox
+      isOpen
+      swipeToClose={false}
       onRequestClose={onCancel}
-      onShow={onShow}
-      {...dialog.layer}
+      width="100%"
+      windowMargin={24}
+      flat
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.box}
     >
-      <View style={styles.root} testID={testID}>
-        <DimLayer
-          onPress={onCancel}
-          style={styles.dim}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View ref={box} {...dialog.box} onAccessibilityEscape={onCancel} style={styles.box}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.readout} accessibilityRole="header" maxFontSizeMultiplier={1.4}>
-              {readout}
-            </Text>
-          </View>
-          <View style={styles.body}>{children}</View>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={styles.button}
-            >
-              <Text style={styles.buttonText} maxFontSizeMultiplier={1.4}>
-                CANCEL
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              disabled={!canConfirm}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              accessibilityState={{ disabled: !canConfirm }}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, !canConfirm && styles.buttonTextDisabled]}
-                maxFontSizeMultiplier={1.4}
-              >
-                OK
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.readout} accessibilityRole="header" maxFontSizeMultiplier={1.4}>
+          {readout}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText} maxFontSizeMultiplier={1.4}>
+            CANCEL
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={onConfirm}
+          disabled={!canConfirm}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          accessibilityState={{ disabled: !canConfirm }}
+          style={styles.button}
+        >
+          <Text
+            style={[styles.buttonText, !canConfirm && styles.buttonTextDisabled]}
+            maxFontSizeMultiplier={1.4}
+          >
+            OK
+          </Text>
+        </Pressable>
+      </View>
+    </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dim: { backgroundColor: palette.dim },
-  box: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
+  box: { maxWidth: 340 },
   head: {
     backgroundColor: palette.brandPurple,
     paddingHorizontal: 20,

@@ -1,4 +1,6 @@
 import {
+  createContext,
+  use,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -32,7 +34,7 @@ export interface ModalBoxHandle {
   close: () => void;
 }
 
-interface Props {
+export interface ModalBoxProps {
   ref?: Ref<ModalBoxHandle>;
   /** Opens the box when it turns true and closes it when it turns false. */
   isOpen?: boolean;
@@ -43,6 +45,12 @@ interface Props {
   /** Called once the box has closed, however it was closed. */
   onClosed?: () => void;
   /**
+   * Given, a tap beside the box, the back key, the escape gesture and its close control ask this
+   * instead of closing the box: its owner takes the box away (a picker's dialog goes as its
+   * screen unmounts it, at once).
+   */
+  onRequestClose?: () => void;
+  /**
    * While true, an open box stays open but is not drawn: its screen lies under another one, and
    * a system modal would otherwise stay on top of the screen shown over it.
    */
@@ -50,6 +58,14 @@ interface Props {
   /** The box's size as the screen gives it, e.g. 90 % × 60 %. */
   width?: DimensionValue;
   height?: DimensionValue;
+  /** Room kept between the box and the window's edges, however narrow the window. */
+  windowMargin?: number;
+  /**
+   * A flat box shows in the window's own fade, where it stands, as a phone's own dialogs do, and
+   * a browser draws it with the page rather than on layers of its own (its text and corners a
+   * shade apart): the date and time dialog.
+   */
+  flat?: boolean;
   /** Words a screen reader reads for the box. */
   accessibilityLabel: string;
   /** Its size, colour and border shape the box; its padding and alignment lay out the content. */
@@ -62,6 +78,20 @@ const SWIPE_CLOSE_DISTANCE = 80;
 const DURATION = 200;
 /** How far below its place a box starts as it rises in. */
 const RISE = 40;
+
+interface BoxControl {
+  /** Closes the box, as a tap beside it does. */
+  close: () => void;
+  /** The box's testID, from which the ids of its parts are made. */
+  testID?: string;
+}
+
+const BoxControlContext = createContext<BoxControl>({ close: () => undefined });
+
+/** For a part drawn inside a box (its close control, a prompt's answers): how to close it. */
+export function useBoxControl(): BoxControl {
+  return use(BoxControlContext);
+}
 
 /** Whether the user asked for less motion, in the phone's settings or the browser's. */
 function useReduceMotion() {
@@ -114,7 +144,8 @@ function splitStyle(style: StyleProp<ViewStyle>) {
  * the dimmed layer, on the back key (Escape in a browser), on a screen reader's escape gesture,
  * and on a swipe down unless `swipeToClose` is off, and reports when it has closed. It never
  * grows beyond the window: content taller than the box scrolls. While it shows, focus is inside
- * it; it goes back to where it was when the box closes.
+ * it; it goes back to where it was when the box closes. A box's head, its close cross and a
+ * yes/no question box are in ./BoxKit.
  */
 export function ModalBox({
   ref,
@@ -122,14 +153,17 @@ export function ModalBox({
   isDisabled = false,
   swipeToClose = true,
   onClosed,
+  onRequestClose,
   covered = false,
   width = '90%',
   height,
+  windowMargin,
+  flat = false,
   accessibilityLabel,
   style,
   children,
   testID,
-}: Props) {
+}: ModalBoxProps) {
   const [visible, setVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -140,9 +174,9 @@ export function ModalBox({
   const box = useRef<HostInstance>(null);
   const releaseFocus = useRef<((returnFocus: boolean) => void) | null>(null);
   // The latest settings, for handlers created once (the swipe responder) to read.
-  const latest = useRef({ isDisabled, swipeToClose, onClosed, covered });
+  const latest = useRef({ isDisabled, onClosed, onRequestClose, covered, flat });
   useLayoutEffect(() => {
-    latest.current = { isDisabled, swipeToClose, onClosed, covered };
+    latest.current = { isDisabled, onClosed, onRequestClose, covered, flat };
   });
 
   const open = useCallback(() => {
@@ -150,7 +184,10 @@ export function ModalBox({
     closing.current = false;
     drag.setValue(0);
     setVisible(true);
-    Animated.timing(progress, { toValue: 1, duration: DURATION, useNativeDriver: false }).start();
+    // A flat box shows in the Modal's own fade.
+    if (latest.current.flat) progress.setValue(1);
+    else
+      Animated.timing(progress, { toValue: 1, duration: DURATION, useNativeDriver: false }).start();
   }, [drag, progress]);
 
   const close = useCallback(() => {
@@ -167,7 +204,8 @@ export function ModalBox({
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const wasOpen = useRef(isOpen);
+  // A box mounted open (a picker's dialog) opens as it mounts.
+  const wasOpen = useRef(false);
   useEffect(() => {
     if (isOpen === wasOpen.current) return;
     wasOpen.current = isOpen;
@@ -180,12 +218,11 @@ export function ModalBox({
   const [pan] = useState(() =>
     PanResponder.create({
       // Only a clear downward drag becomes a swipe; taps and sideways moves reach the content.
-      onMoveShouldSetPanResponder: (_, g) =>
-        latest.current.swipeToClose && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > SWIPE_CLOSE_DISTANCE && !latest.current.isDisabled) {
-          close();
+          (latest.current.onRequestClose ?? close)();
         } else {
           Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         }
@@ -220,33 +257,39 @@ export function ModalBox({
 
   const dialog = dialogAccessibility(accessibilityLabel);
   const { frame, content } = splitStyle(style);
+  const requestClose = onRequestClose ?? close;
 
   return (
     <Modal
       transparent
       visible
-      animationType="none"
+      animationType={flat ? 'fade' : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={close}
+      onRequestClose={requestClose}
       onShow={onShow}
       {...dialog.layer}
     >
-      <View style={styles.root} testID={testID}>
+      <View
+        style={[styles.root, windowMargin !== undefined && { padding: windowMargin }]}
+        testID={testID}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-          <DimLayer onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />
+          <DimLayer onPress={requestClose} testID={testID ? `${testID}-backdrop` : undefined} />
         </Animated.View>
         <Animated.View
           ref={box}
-          {...pan.panHandlers}
+          // A box no swipe closes takes no drags at all.
+          {...(swipeToClose ? pan.panHandlers : undefined)}
           {...dialog.box}
           // Screen readers cannot reach the dimmed layer behind a modal box; their escape gesture
           // closes it instead.
-          onAccessibilityEscape={close}
+          onAccessibilityEscape={requestClose}
           testID={testID ? `${testID}-box` : undefined}
           style={[
             styles.box,
-            { width, height, opacity: progress, transform: [{ translateY }] },
+            { width, height, opacity: progress },
+            !flat && { transform: [{ translateY }] },
             frame,
           ]}
         >
@@ -257,10 +300,13 @@ export function ModalBox({
             bounces={false}
             onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
             onContentSizeChange={(_, contentSize) => setContentHeight(contentSize)}
+            style={flat && styles.flat}
             contentContainerStyle={[styles.content, content]}
             testID={testID ? `${testID}-scroll` : undefined}
           >
-            {children}
+            <BoxControlContext value={{ close: requestClose, testID }}>
+              {children}
+            </BoxControlContext>
           </ScrollView>
         </Animated.View>
       </View>
@@ -285,4 +331,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flexGrow: 1 },
+  // A flat transform in place of the browser's translateZ(0) for a scroll view; a phone draws no
+  // layer either way.
+  flat: { transform: [{ translateY: 0 }] },
 });

@@ -1,20 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather, MaterialCommunityIcons } from '../../components/icons';
 import { BookingIdLine } from '../../components/BookingIdLine';
+import { BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { PackageBox, type PackageLine } from '../../components/PackageBox';
 import { PageHeading } from '../../components/PageHeading';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
@@ -50,9 +51,7 @@ const checkoutLines: readonly LabelValue[] = [
   { label: 'CALL DRIVER', value: '@5550147' },
 ];
 
-type PackageLook = 'head' | 'item' | 'total';
-
-const packageLines: readonly { left: string; right: string; look: PackageLook }[] = [
+const packageLines: readonly PackageLine[] = [
   { left: 'DIMENSION', right: 'QUANTITY', look: 'head' },
   { left: '7.2 ft x 4/2 ft x 1ft', right: '20 Nos', look: 'item' },
   { left: '41 ft x 4/2 ft x 2ft', right: '10 Nos', look: 'item' },
@@ -66,26 +65,6 @@ interface PickerState {
   show: boolean;
   mode: DateTimeMode;
   date: Date;
-}
-
-/**
- * A box's content, scrolling only when it is taller than the box (large text on a small phone):
- * otherwise a drag belongs to the box, whose swipe down closes it.
- */
-function BoxContent({ children }: { children: ReactNode }) {
-  const [frameHeight, setFrameHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  return (
-    <ScrollView
-      scrollEnabled={contentHeight > frameHeight + 1}
-      bounces={false}
-      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_, height) => setContentHeight(height)}
-      contentContainerStyle={styles.boxContent}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 export function CustomerBookingConfirm() {
@@ -164,18 +143,13 @@ export function CustomerBookingConfirm() {
   };
 
   const renderCheckout = () => (
-    <BoxContent>
-      <Image
-        source={images.tickInsideCircle}
-        style={styles.boxPicture}
-        resizeMode="cover"
-        accessible={false}
-        accessibilityIgnoresInvertColors
+    <>
+      <BoxHead
+        picture={images.tickInsideCircle}
+        title="Thank You"
+        text={'Your booking has been placed\n successfully'}
+        textStyle={styles.boxText}
       />
-      <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
-        Thank You
-      </Text>
-      <Text style={styles.boxText}>{'Your booking has been placed\n successfully'}</Text>
       <View style={styles.boxLines}>
         {checkoutLines.map((line) => (
           <LabelValueLine
@@ -201,35 +175,7 @@ export function CustomerBookingConfirm() {
           textStyle={styles.cancelText}
         />
       </View>
-    </BoxContent>
-  );
-
-  const renderPackage = () => (
-    <BoxContent>
-      <Image
-        source={images.package}
-        style={styles.boxPicture}
-        resizeMode="contain"
-        accessible={false}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
-        Package
-      </Text>
-      <Text style={styles.boxText}>{'Checkout Your Package \ninformations'}</Text>
-      <View style={styles.boxLines}>
-        {packageLines.map((line, index) => (
-          <LabelValueLine
-            key={line.left}
-            label={line.left}
-            value={line.right}
-            labelStyle={styles[`${line.look}Label`]}
-            valueStyle={styles[`${line.look}Value`]}
-            last={index === packageLines.length - 1}
-          />
-        ))}
-      </View>
-    </BoxContent>
+    </>
   );
 
   return (
@@ -266,23 +212,21 @@ export function CustomerBookingConfirm() {
         height="80%"
         accessibilityLabel="Thank You"
         testID="modalCheckout"
+        style={styles.box}
       >
         {renderCheckout()}
       </ModalBox>
-      {/* No button of its own: a tap outside or a swipe down closes it. */}
-      <ModalBox
+      <PackageBox
         ref={modalPackage}
         isOpen={isOpen}
         isDisabled={isDisabled}
         onClosed={() => setIsOpen(false)}
         covered={!isFocused}
-        width="90%"
-        height="60%"
-        accessibilityLabel="Package"
+        size="large"
+        lines={packageLines}
+        text={'Checkout Your Package \ninformations'}
         testID="modalPackage"
-      >
-        {renderPackage()}
-      </ModalBox>
+      />
     </View>
   );
 }
@@ -309,28 +253,12 @@ const styles = StyleSheet.create({
   packageButtonText: { fontSize: 12 },
   foot: { backgroundColor: palette.white },
   footButton: { minHeight: 52 },
-  boxContent: {
-    flexGrow: 1,
+  box: {
     justifyContent: 'center',
     paddingHorizontal: 20,
     paddingVertical: 20,
   },
-  boxPicture: { width: 86, height: 86, alignSelf: 'center' },
-  boxTitle: {
-    marginTop: 12,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-    textAlign: 'center',
-  },
-  boxText: {
-    marginTop: 6,
-    color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
-    textAlign: 'center',
-  },
+  boxText: { lineHeight: 18 },
   boxLines: { marginTop: 12 },
   greyValue: { color: palette.greyText },
   boxButtons: {
@@ -341,23 +269,4 @@ const styles = StyleSheet.create({
   payAdvance: { flex: 5, borderRadius: 4 },
   cancel: { flex: 2, borderRadius: 4, paddingHorizontal: 8 },
   cancelText: { color: palette.labelText },
-  // The package box's lines, by look: column heads, packages, the total.
-  headLabel: {},
-  headValue: {
-    color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
-  },
-  itemLabel: {
-    color: palette.greyText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
-  },
-  itemValue: { color: palette.greyText },
-  totalLabel: {
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
-  },
-  totalValue: {},
 });

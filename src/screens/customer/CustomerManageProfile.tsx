@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { MaterialCommunityIcons } from '../../components/icons';
+import { BoxClose, BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { CoverageCheckbox } from '../../components/CoverageCheckbox';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -179,21 +180,10 @@ export function CustomerManageProfile() {
       style={styles.box}
     >
       <View style={styles.boxTint}>
-        <Pressable
-          onPress={() => modalBooking.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="modalBooking-close"
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={22} color={palette.brandPurpleHalf} />
-        </Pressable>
+        <BoxClose color={palette.brandPurpleHalf} />
         {/* Text alone inside: focusable, so that the keyboard can scroll it too. */}
         <ScrollView contentContainerStyle={styles.boxContent} focusable>
-          <Text style={styles.boxTitle} accessibilityRole="header" aria-level={2}>
-            {COVERAGE_TITLE}
-          </Text>
+          <BoxHead title={COVERAGE_TITLE} titleStyle={styles.boxTitle} />
           {coverageParagraphs.map((paragraph, index) => (
             <Text key={index} style={styles.boxText}>
               {paragraph}
@@ -300,23 +290,12 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.pageBackground,
   },
-  close: {
-    alignSelf: 'flex-end',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   boxContent: {
     paddingHorizontal: 20,
     paddingBottom: 20,
     gap: 12,
   },
-  boxTitle: {
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-  },
+  boxTitle: { fontSize: 16, textAlign: 'left' },
   boxText: {
     color: palette.brandPurpleHalf,
     fontFamily: fonts.regular,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/icons';
+import { BoxClose, BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
@@ -11,7 +11,6 @@ import { TripList } from '../../components/TripList';
 import type { Trip, TripStatus, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
@@ -61,34 +60,17 @@ export function CustomerMyTrips() {
       testID="modalLayout"
       style={styles.box}
     >
-      <Pressable
-        onPress={() => modalLayout.current?.close()}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        testID="modalLayout-close"
-        style={styles.close}
-      >
-        <MaterialIcons name="close" size={24} color={palette.darkText50} />
-      </Pressable>
-      <Image
-        source={images.smiling}
-        style={styles.smiling}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <BoxClose size={24} style={styles.close} />
       {/* The box has a fixed height: its texts may grow only so far, so SUBMIT stays inside. */}
-      <Text
-        style={styles.boxTitle}
-        accessibilityRole="header"
-        aria-level={2}
+      <BoxHead
+        picture={images.smiling}
+        pictureStyle={styles.smiling}
+        title="Rating"
+        text={'Thanks for choosing us, Now let \nus know your feedback'}
         maxFontSizeMultiplier={1.3}
-      >
-        Rating
-      </Text>
-      <Text style={styles.boxText} maxFontSizeMultiplier={1.3}>
-        {'Thanks for choosing us, Now let \nus know your feedback'}
-      </Text>
+        titleStyle={styles.boxTitle}
+        textStyle={styles.boxText}
+      />
       <View style={styles.stars}>
         <Stars
           lit={5}
@@ -121,29 +103,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  close: {
-    alignSelf: 'flex-end',
-    marginTop: 10,
-    marginRight: -6,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginTop: 10, marginRight: -6 },
   smiling: { width: 90, height: 90 },
-  boxTitle: {
-    marginTop: 14,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-  },
+  boxTitle: { marginTop: 14 },
   boxText: {
     marginTop: 8,
     color: palette.darkText50,
-    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 20,
-    textAlign: 'center',
   },
   stars: { marginTop: 16 },
   submit: { alignSelf: 'stretch', marginTop: 'auto' },

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AntDesign, MaterialCommunityIcons } from '../../components/icons';
-import { Button } from '../../components/Button';
+import { AntDesign } from '../../components/icons';
+import { Prompt } from '../../components/BoxKit';
 import { HeaderBar } from '../../components/HeaderBar';
-import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import type { ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
 import { notifications, type NotificationItem } from '../../data/notifications';
 import { CommonStyles } from '../../style/CommonStyles';
@@ -17,7 +17,6 @@ export function CustomerNotification() {
   const ModalNotification = useRef<ModalBoxHandle>(null);
 
   const openQuestion = () => ModalNotification.current?.open();
-  const closeQuestion = () => ModalNotification.current?.close();
 
   // The sample notices repeat word for word, so a delete glyph is named by its notice and by
   // its place in the list.
@@ -43,45 +42,14 @@ export function CustomerNotification() {
   );
 
   // One question serves every card and names none of them. Nothing is removed on YES: the
-  // notices are fixed, so each answer only closes the box. A swipe must not dismiss a question
-  // that asks for an answer.
+  // notices are fixed, so each answer only closes the box.
   const renderQuestion = () => (
-    <ModalBox
+    <Prompt
       ref={ModalNotification}
-      swipeToClose={false}
-      width="94%"
-      height={200}
+      question={'Are you sure you want to \ndelete ?'}
       accessibilityLabel="Confirm delete"
       testID="ModalNotification"
-      style={styles.box}
-    >
-      <Pressable
-        onPress={closeQuestion}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        testID="ModalNotification-close"
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={22} color={palette.darkText50} />
-      </Pressable>
-      <View style={styles.questionArea}>
-        {/* The box has a fixed height: the question may grow only so far beside its answers. */}
-        <Text style={styles.question} selectable={false} maxFontSizeMultiplier={1.3}>
-          {'Are you sure you want to \ndelete ?'}
-        </Text>
-      </View>
-      <View style={styles.answers}>
-        <Button title="YES" color={palette.red} onPress={closeQuestion} style={styles.answer} />
-        <Button
-          title="NO"
-          color={palette.pageBackground}
-          onPress={closeQuestion}
-          style={styles.answer}
-          textStyle={styles.noText}
-        />
-      </View>
-    </ModalBox>
+    />
   );
 
   return (
@@ -139,30 +107,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  box: {
-    borderWidth: 1,
-    borderColor: palette.divider,
-  },
-  close: {
-    alignSelf: 'flex-end',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  questionArea: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  question: {
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-  },
-  answers: { flexDirection: 'row' },
-  answer: { flex: 1, minHeight: 52 },
-  noText: { color: palette.darkText50 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Accordion,
@@ -9,8 +9,8 @@ import {
 } from '../../components/Accordion';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { BookingFormAccordionHeader } from '../../components/AccordionHeaders';
-import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
-import { PackageTable, type PackageLine } from '../../components/PackageTable';
+import type { ModalBoxHandle } from '../../components/ModalBox';
+import { PackageBox, PackageLines, type PackageLine } from '../../components/PackageBox';
 import {
   VehicleCardTitle,
   VehicleInputBar,
@@ -21,7 +21,6 @@ import {
 import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
-import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
 type SectionType = 'materialType' | 'delivery';
@@ -76,7 +75,7 @@ export function CustomerSharedVehicle() {
   const renderPackageCard = () => (
     <View style={CommonStyles.card}>
       <VehicleCardTitle>Package Details</VehicleCardTitle>
-      <PackageTable lines={packageCardLines} />
+      <PackageLines lines={packageCardLines} />
       {/* Shows the summary box; the card's lines stay as they are. */}
       <Pressable
         onPress={() => modalCheckout.current?.open()}
@@ -98,32 +97,17 @@ export function CustomerSharedVehicle() {
     </View>
   );
 
-  // No button of its own: a tap outside or a swipe down closes it.
   const renderPackageBox = () => (
-    <ModalBox
+    <PackageBox
       ref={modalCheckout}
       isOpen={isOpen}
       isDisabled={isDisabled}
       onClosed={() => setIsOpen(false)}
-      width="90%"
-      height="60%"
-      accessibilityLabel="Package"
+      size="compact"
+      lines={packageBoxLines}
+      text="Checkout Your Package informations"
       testID="modalCheckout"
-      style={styles.modal}
-    >
-      <Image
-        source={images.package}
-        style={styles.packagePicture}
-        resizeMode="contain"
-        accessible={false}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.modalTitle} accessibilityRole="header" aria-level={2}>
-        Package
-      </Text>
-      <Text style={styles.modalSubtitle}>Checkout Your Package informations</Text>
-      <PackageTable lines={packageBoxLines} setTotalApart style={styles.modalLines} />
-    </ModalBox>
+    />
   );
 
   return (
@@ -180,25 +164,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  modal: {
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  packagePicture: { width: 64, height: 64, alignSelf: 'center' },
-  modalTitle: {
-    marginTop: 10,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-  modalSubtitle: {
-    marginTop: 4,
-    color: palette.brandPurpleHalf,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-  modalLines: { marginTop: 12 },
 });

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookingIdLine } from '../../components/BookingIdLine';
+import { BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
@@ -149,25 +150,14 @@ export function DriverBooking() {
         testID="modalCheckout"
         style={styles.modal}
       >
-        <Image
-          source={images.tickInsideCircle}
-          style={styles.tick}
-          resizeMode="contain"
-          accessible={false}
-          accessibilityIgnoresInvertColors
+        <BoxHead
+          picture={images.tickInsideCircle}
+          pictureStyle={styles.tick}
+          title="Thank You"
+          text={'Your Trip has been completed \nsuccessfully'}
+          titleStyle={styles.modalTitle}
+          textStyle={styles.modalText}
         />
-        {/* In a browser a drag that starts on selectable text selects it instead of swiping. */}
-        <Text
-          style={styles.modalTitle}
-          accessibilityRole="header"
-          aria-level={2}
-          selectable={false}
-        >
-          Thank You
-        </Text>
-        <Text style={styles.modalText} selectable={false}>
-          {'Your Trip has been completed \nsuccessfully'}
-        </Text>
       </ModalBox>
     </View>
   );
@@ -240,19 +230,11 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
   },
   tick: { width: 72, height: 72 },
-  modalTitle: {
-    marginTop: 16,
-    color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-    textAlign: 'center',
-  },
+  modalTitle: { marginTop: 16 },
   modalText: {
     marginTop: 8,
     color: palette.darkText80,
-    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 20,
-    textAlign: 'center',
   },
 });
