@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accordion } from './Accordion';
 import { TripListAccordionHeader } from './AccordionHeaders';
 import { PageHeading } from './PageHeading';
+import { usePageScroll } from './Screen';
 import { SegmentTabPanel, SegmentTabs } from './SegmentTabs';
 import { tripsByTab, tripTabs, type Trip, type TripTab } from '../data/trips';
-import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';
 
 interface Props {
@@ -19,12 +18,13 @@ interface Props {
 }
 
 /**
- * The body of a trip list under the header bar: the "MY TRIPS" heading holding the ALL / OPEN /
- * COMPLETED tabs, and below it a scrolling accordion of the selected tab's trips, each opening
- * onto a white card. The screen keeps the tab key and says what a trip shows.
+ * The body of a trip list under the header bar (in a `Screen` with `scroll={false}`): the
+ * "MY TRIPS" heading holding the ALL / OPEN / COMPLETED tabs, and below it a scrolling accordion
+ * of the selected tab's trips, each opening onto a white card. The screen keeps the tab key and
+ * says what a trip shows.
  */
 export function TripList({ tabSelected, onSelectTab, renderAccordionContent }: Props) {
-  const insets = useSafeAreaInsets();
+  const page = usePageScroll(true);
   const renderAccordionHeader = (trip: Trip, isOpen: boolean) => (
     <TripListAccordionHeader trip={trip} isOpen={isOpen} />
   );
@@ -53,14 +53,7 @@ export function TripList({ tabSelected, onSelectTab, renderAccordionContent }: P
           inactiveFont="regular"
         />
       </PageHeading>
-      <ScrollView
-        style={CommonStyles.page}
-        contentContainerStyle={[
-          CommonStyles.pageContent,
-          // The last card scrolls clear of the home indicator.
-          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-        ]}
-      >
+      <ScrollView {...page}>
         <SegmentTabPanel name="trips" selected={tabSelected}>
           {renderTrips(tripsByTab[tabSelected])}
         </SegmentTabPanel>

@@ -8,7 +8,8 @@ const navText = {
   color: palette.white80,
 } as const;
 
-// The layout sheet every screen shares: the scrolling page and the header bar's looks.
+// The layout sheet every screen shares: the scrolling page and the header bar's looks. `Screen`
+// draws `screen`, `page` and `pageContent`; screens still framed by hand read them as well.
 export const CommonStyles = StyleSheet.create({
   /** The page behind a screen's scrolling content. */
   page: {

@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
-import { PageHeading } from '../../components/PageHeading';
 import { RemotePhoto } from '../../components/RemotePhoto';
+import { Screen } from '../../components/Screen';
 import { Stars } from '../../components/Stars';
 import { WordSpace } from '../../components/WordSpace';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -54,8 +52,6 @@ const mailButtons: readonly MailButton[] = [
 ];
 
 export function CustomerBookingComplete() {
-  const insets = useSafeAreaInsets();
-
   const renderCardTitle = (title: string, note: string) => (
     <View style={styles.cardTitleBlock}>
       <Text style={styles.cardTitle}>{title}</Text>
@@ -143,18 +139,16 @@ export function CustomerBookingComplete() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="BOOKING" subtitle="CHECKOUT YOUR BOOKING" />
-      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
-        {renderBooking()}
-        {renderPackages()}
-        {renderDriver()}
-      </ScrollView>
-      <View style={[styles.footBar, { paddingBottom: insets.bottom }]}>
-        {mailButtons.map(renderMailButton)}
-      </View>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'BOOKING', subtitle: 'CHECKOUT YOUR BOOKING' }}
+      foot={mailButtons.map(renderMailButton)}
+      footStyle={styles.footBar}
+    >
+      {renderBooking()}
+      {renderPackages()}
+      {renderDriver()}
+    </Screen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -10,16 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PageHeading } from '../../components/PageHeading';
 import { RemotePhoto } from '../../components/RemotePhoto';
+import { Screen } from '../../components/Screen';
 import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { NavigationService } from '../../navigation/NavigationService';
-import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
@@ -92,7 +87,6 @@ function CardForm() {
 }
 
 export function CustomerPayment() {
-  const insets = useSafeAreaInsets();
   const [PaymentTabSelected, setPaymentTabSelected] = useState<PaymentTab>('card');
 
   const renderCard = () => <CardForm />;
@@ -113,37 +107,32 @@ export function CustomerPayment() {
   };
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
-      <PageHeading title="PAYMENT" subtitle="CHOOSE YOUR PAYMENT" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <SegmentTabs
-            name="payment"
-            kind="picture"
-            tabs={paymentTabs}
-            selected={PaymentTabSelected}
-            onSelect={setPaymentTabSelected}
-            pictureStyle={styles.tabPicture}
-          />
-          <SegmentTabPanel name="payment" selected={PaymentTabSelected} style={styles.content}>
-            {contentOperations[PaymentTabSelected]()}
-          </SegmentTabPanel>
-        </ScrollView>
-        <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
-          {/* No route answers to the empty name: the request changes nothing. */}
-          <Button
-            title="MAKE A PAYMENT"
-            onPress={() => NavigationService.navigate('')}
-            style={styles.footButton}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back', navMiddleType: 'medium', title: '' }}
+      heading={{ title: 'PAYMENT', subtitle: 'CHOOSE YOUR PAYMENT' }}
+      keyboard
+      foot={
+        // No route answers to the empty name: the request changes nothing.
+        <Button
+          title="MAKE A PAYMENT"
+          onPress={() => NavigationService.navigate('')}
+          style={styles.footButton}
+        />
+      }
+      footStyle={styles.foot}
+    >
+      <SegmentTabs
+        name="payment"
+        kind="picture"
+        tabs={paymentTabs}
+        selected={PaymentTabSelected}
+        onSelect={setPaymentTabSelected}
+        pictureStyle={styles.tabPicture}
+      />
+      <SegmentTabPanel name="payment" selected={PaymentTabSelected} style={styles.content}>
+        {contentOperations[PaymentTabSelected]()}
+      </SegmentTabPanel>
+    </Screen>
   );
 }
 

@@ -1,12 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -23,56 +20,46 @@ const COMMENT_LINE_HEIGHT = 20;
 const COMMENT_PADDING = 8;
 
 export function CustomerWriteUs() {
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<string>();
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="WRITE US" subtitle="MAIL YOUR REQUIREMENTS TO US" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={[
-            CommonStyles.pageContent,
-            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={CommonStyles.card}>
-            <View style={[styles.part, styles.divider]}>
-              <Text style={styles.label}>BOOKING ID</Text>
-              <Picker
-                mode="dropdown"
-                selectedValue={selected}
-                onValueChange={(value: string) => setSelected(value)}
-                accessibilityLabel="BOOKING ID"
-                style={styles.picker}
-              >
-                {bookingItems.map((item) => (
-                  <Picker.Item key={item.value} label={item.label} value={item.value} />
-                ))}
-              </Picker>
-            </View>
-            <View style={[styles.part, styles.divider]}>
-              <Text style={styles.label}>COMMENTS</Text>
-              {/* A fixed height, so a long message scrolls inside and leaves SEND in place. */}
-              <TextInput
-                multiline
-                numberOfLines={COMMENT_LINES}
-                textAlignVertical="top"
-                placeholder="Please write your comments"
-                placeholderTextColor={palette.hintLight}
-                accessibilityLabel="COMMENTS"
-                style={styles.comments}
-              />
-            </View>
-            {/* Nothing is sent yet: SEND has no action and what was typed stays. */}
-            <Button title="SEND" style={styles.send} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoider>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'WRITE US', subtitle: 'MAIL YOUR REQUIREMENTS TO US' }}
+      keyboard
+    >
+      <View style={CommonStyles.card}>
+        <View style={[styles.part, styles.divider]}>
+          <Text style={styles.label}>BOOKING ID</Text>
+          <Picker
+            mode="dropdown"
+            selectedValue={selected}
+            onValueChange={(value: string) => setSelected(value)}
+            accessibilityLabel="BOOKING ID"
+            style={styles.picker}
+          >
+            {bookingItems.map((item) => (
+              <Picker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+        </View>
+        <View style={[styles.part, styles.divider]}>
+          <Text style={styles.label}>COMMENTS</Text>
+          {/* A fixed height, so a long message scrolls inside and leaves SEND in place. */}
+          <TextInput
+            multiline
+            numberOfLines={COMMENT_LINES}
+            textAlignVertical="top"
+            placeholder="Please write your comments"
+            placeholderTextColor={palette.hintLight}
+            accessibilityLabel="COMMENTS"
+            style={styles.comments}
+          />
+        </View>
+        {/* Nothing is sent yet: SEND has no action and what was typed stays. */}
+        <Button title="SEND" style={styles.send} />
+      </View>
+    </Screen>
   );
 }
 

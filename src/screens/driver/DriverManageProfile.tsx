@@ -1,19 +1,9 @@
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { SimpleLineIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PageHeading } from '../../components/PageHeading';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
+import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -43,8 +33,6 @@ const documentFields: readonly DocumentField[] = [
 ];
 
 export function DriverManageProfile() {
-  const insets = useSafeAreaInsets();
-
   const renderInput = (field: ProfileField) => (
     <TextInput
       placeholder={field.hint}
@@ -95,27 +83,20 @@ export function DriverManageProfile() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={CommonStyles.pageContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={CommonStyles.card}>
-            {renderPhoto()}
-            {profileFields.map(renderField)}
-            {documentFields.map(renderDocument)}
-          </View>
-        </ScrollView>
-        {/* Nothing is saved yet: SAVE stays on the screen and keeps what was typed. */}
-        <View style={[styles.footBar, { paddingBottom: insets.bottom }]}>
-          <Button title="SAVE" style={styles.save} />
-        </View>
-      </KeyboardAvoider>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'PROFILE', subtitle: 'MANAGE YOUR PROFILE' }}
+      keyboard
+      // Nothing is saved yet: SAVE stays on the screen and keeps what was typed.
+      foot={<Button title="SAVE" style={styles.save} />}
+      footStyle={styles.footBar}
+    >
+      <View style={CommonStyles.card}>
+        {renderPhoto()}
+        {profileFields.map(renderField)}
+        {documentFields.map(renderDocument)}
+      </View>
+    </Screen>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
+import { Screen } from '../../components/Screen';
 import { TripDetails } from '../../components/TripDetails';
 import { TripList } from '../../components/TripList';
 import type { Trip, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
-import { CommonStyles } from '../../style/CommonStyles';
 
 // Whichever trip is tapped, the driver sees the one booking in hand.
 const showBooking = () => NavigationService.navigate('DriverBooking');
@@ -28,13 +26,13 @@ export function DriverMyTrips() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
+    // The list brings its own heading and scrolling page.
+    <Screen header={{ navLeftType: 'back' }} scroll={false}>
       <TripList
         tabSelected={tabSelected}
         onSelectTab={setTabSelected}
         renderAccordionContent={renderAccordionContent}
       />
-    </View>
+    </Screen>
   );
 }

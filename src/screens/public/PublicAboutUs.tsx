@@ -1,8 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -15,24 +13,15 @@ const paragraphs = [
 ] as const;
 
 export function PublicAboutUs() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
-      <PageHeading title="ABOUT US" subtitle="Information about your company" />
-      <ScrollView
-        style={CommonStyles.page}
-        contentContainerStyle={[
-          CommonStyles.pageContent,
-          // The last card scrolls clear of the home indicator.
-          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-        ]}
-      >
-        <View style={CommonStyles.card}>
-          <Text style={styles.text}>{paragraphs.join('\n\n')}</Text>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back', navMiddleType: 'medium', title: '' }}
+      heading={{ title: 'ABOUT US', subtitle: 'Information about your company' }}
+    >
+      <View style={CommonStyles.card}>
+        <Text style={styles.text}>{paragraphs.join('\n\n')}</Text>
+      </View>
+    </Screen>
   );
 }
 

@@ -1,17 +1,7 @@
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -35,7 +25,6 @@ const contactFields: readonly ContactField[] = [
 const LINE_HEIGHT = 20;
 
 export function PublicContact() {
-  const insets = useSafeAreaInsets();
   const renderField = (field: ContactField) => {
     const multiline = field.lines !== undefined;
     return (
@@ -63,27 +52,17 @@ export function PublicContact() {
   };
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="" statusBarType="dark" />
-      <PageHeading title="CONTACT" subtitle="Information about your company" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={[
-            CommonStyles.pageContent,
-            // The last card scrolls clear of the home indicator.
-            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={CommonStyles.card}>
-            {contactFields.map(renderField)}
-            {/* Nothing is sent yet: the form stays as typed. */}
-            <Button title="SEND" style={styles.send} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoider>
-    </View>
+    <Screen
+      header={{ navLeftType: 'back', navMiddleType: 'medium', title: '' }}
+      heading={{ title: 'CONTACT', subtitle: 'Information about your company' }}
+      keyboard
+    >
+      <View style={CommonStyles.card}>
+        {contactFields.map(renderField)}
+        {/* Nothing is sent yet: the form stays as typed. */}
+        <Button title="SEND" style={styles.send} />
+      </View>
+    </Screen>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FontAwesome5Solid } from '../../components/icons';
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { MapArea } from '../../components/MapArea';
 import type { MapRegion } from '../../components/mapRegion';
+import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
@@ -37,46 +35,42 @@ function RouteField({ hint }: { hint: string }) {
 export function PublicHome() {
   // Set once; the map opens on it every time the screen is created.
   const [region] = useState(initialRegion);
-  const insets = useSafeAreaInsets();
+
+  const renderButtons = () => (
+    <>
+      <Button
+        title="Select Vehicle"
+        onPress={() => NavigationService.navigate('CustomerSelectVehicle')}
+        style={styles.barButton}
+      />
+      <Button
+        title="Shared Vehicle"
+        color={palette.accentCyan}
+        onPress={() => NavigationService.navigate('CustomerSharedVehicle')}
+        style={styles.barButton}
+      />
+    </>
+  );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar navLeftType="menu" navMiddleType="medium" title="MOVANZA" statusBarType="dark" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <RouteField hint="NewYork, USA" />
-          <RouteField hint="Texas, USA" />
-          <MapArea region={region} style={styles.map} />
-        </ScrollView>
-        <View style={[styles.buttonBar, { paddingBottom: insets.bottom }]}>
-          <Button
-            title="Select Vehicle"
-            onPress={() => NavigationService.navigate('CustomerSelectVehicle')}
-            style={styles.barButton}
-          />
-          <Button
-            title="Shared Vehicle"
-            color={palette.accentCyan}
-            onPress={() => NavigationService.navigate('CustomerSharedVehicle')}
-            style={styles.barButton}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+    <Screen
+      header={{ navLeftType: 'menu', navMiddleType: 'medium', title: 'MOVANZA' }}
+      keyboard
+      backgroundColor={palette.brandPurple}
+      contentStyle={styles.content}
+      foot={renderButtons()}
+      footStyle={styles.buttonBar}
+    >
+      <RouteField hint="NewYork, USA" />
+      <RouteField hint="Texas, USA" />
+      <MapArea region={region} style={styles.map} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.brandPurple },
-  scroll: { flex: 1, backgroundColor: palette.brandPurple },
-  scrollContent: {
-    flexGrow: 1,
-    padding: 12,
-  },
+  // The map fills what the fields leave; the fields space themselves.
+  content: { flexGrow: 1, gap: 0 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

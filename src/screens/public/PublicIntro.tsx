@@ -1,56 +1,44 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
 export function PublicIntro() {
-  const insets = useSafeAreaInsets();
   return (
-    <PhotoBackdrop>
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top, paddingBottom: insets.bottom + 24 },
-        ]}
-      >
-        <View style={styles.brand}>
-          {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
-          <Image
-            source={images.trucklogo}
-            style={styles.logo}
-            accessible={false}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            MOVANZA
-          </Text>
-          <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
-        </View>
-        <Button
-          title="START"
-          onPress={() => NavigationService.navigate('PublicSignUp')}
-          style={styles.start}
+    <Screen backdrop="photo">
+      <View style={styles.brand}>
+        {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
+        <Image
+          source={images.trucklogo}
+          style={styles.logo}
+          accessible={false}
+          accessibilityIgnoresInvertColors
         />
-      </ScrollView>
-    </PhotoBackdrop>
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          MOVANZA
+        </Text>
+        <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
+      </View>
+      <Button
+        title="START"
+        onPress={() => NavigationService.navigate('PublicSignUp')}
+        style={styles.start}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 24,
-  },
+  // The frame's margin stands above the brand; this one keeps it as far from START.
   brand: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24,
+    paddingBottom: 24,
   },
   logo: { width: 100, height: 100 },
   title: {

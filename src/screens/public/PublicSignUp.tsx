@@ -1,10 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
 import { Button } from '../../components/Button';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
@@ -29,72 +27,55 @@ function Field({ hint, style }: { hint: string; style?: object }) {
 }
 
 export function PublicSignUp() {
-  const insets = useSafeAreaInsets();
   return (
-    <PhotoBackdrop>
-      <KeyboardAvoider>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-          ]}
-        >
-          {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
-          <Image
-            source={images.trucklogo}
-            style={styles.logo}
-            accessible={false}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            MOVANZA
-          </Text>
-          <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
+    <Screen backdrop="photo" keyboard contentStyle={styles.content}>
+      {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
+      <Image
+        source={images.trucklogo}
+        style={styles.logo}
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        MOVANZA
+      </Text>
+      <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
 
-          <View style={styles.nameRow}>
-            <Field hint="First Name" style={styles.nameField} />
-            <Field hint="Last Name" style={styles.nameField} />
-          </View>
-          <Field hint="Mobile Number" />
-          <Field hint="Email Address" />
+      <View style={styles.nameRow}>
+        <Field hint="First Name" style={styles.nameField} />
+        <Field hint="Last Name" style={styles.nameField} />
+      </View>
+      <Field hint="Mobile Number" />
+      <Field hint="Email Address" />
 
-          <Button
-            title="SIGN UP"
-            onPress={() => NavigationService.navigate('PublicVerification')}
-            style={styles.signUp}
-          />
+      <Button
+        title="SIGN UP"
+        onPress={() => NavigationService.navigate('PublicVerification')}
+        style={styles.signUp}
+      />
 
-          <Text style={styles.or}>OR</Text>
-          <Text style={styles.connect}>CONNECT WITH</Text>
-          <View style={styles.socialRow}>
-            {socialButtons.map(({ glyph, label }) => (
-              // Social sign-in is offered but not wired to anything.
-              <Pressable
-                key={glyph}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                style={styles.social}
-              >
-                <FontAwesome name={glyph} size={18} color={palette.brandPurple} />
-              </Pressable>
-            ))}
-          </View>
-          <Text style={styles.terms}>
-            {'By Sign up I Agree to \nTerms of Use & Privacy Policy'}
-          </Text>
-        </ScrollView>
-      </KeyboardAvoider>
-    </PhotoBackdrop>
+      <Text style={styles.or}>OR</Text>
+      <Text style={styles.connect}>CONNECT WITH</Text>
+      <View style={styles.socialRow}>
+        {socialButtons.map(({ glyph, label }) => (
+          // Social sign-in is offered but not wired to anything.
+          <Pressable
+            key={glyph}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.social}
+          >
+            <FontAwesome name={glyph} size={18} color={palette.brandPurple} />
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.terms}>{'By Sign up I Agree to \nTerms of Use & Privacy Policy'}</Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
+  content: { justifyContent: 'center' },
   logo: { width: 50, height: 50, alignSelf: 'center' },
   title: {
     marginTop: 10,

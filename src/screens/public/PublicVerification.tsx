@@ -1,9 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { PhotoBackdrop } from '../../components/PhotoBackdrop';
+import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
@@ -13,70 +11,57 @@ const SAMPLE_MOBILE = '+91 987654321';
 const CODE_BOXES = [1, 2, 3, 4] as const;
 
 export function PublicVerification() {
-  const insets = useSafeAreaInsets();
   return (
-    <PhotoBackdrop>
-      <KeyboardAvoider>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-          ]}
-        >
-          <Image
-            source={images.lock}
-            style={styles.lock}
-            resizeMode="contain"
-            accessible={false}
-            accessibilityIgnoresInvertColors
+    <Screen backdrop="photo" keyboard contentStyle={styles.content}>
+      <Image
+        source={images.lock}
+        style={styles.lock}
+        resizeMode="contain"
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.small}>VERIFICATION CODE</Text>
+      <Text style={styles.large} accessibilityRole="header" aria-level={1}>
+        CONFIRMATION
+      </Text>
+      <Text style={styles.instruction}>
+        {`Please type the verification\nsent to ${SAMPLE_MOBILE}`}
+      </Text>
+
+      {/* Four independent boxes: no length limit, no jump to the next box. */}
+      <View style={styles.codeRow}>
+        {CODE_BOXES.map((n) => (
+          <TextInput
+            key={n}
+            placeholder=""
+            accessibilityLabel={`Code digit ${n}`}
+            // A box of fixed size: a larger digit would be cut.
+            maxFontSizeMultiplier={1.3}
+            style={styles.codeBox}
           />
-          <Text style={styles.small}>VERIFICATION CODE</Text>
-          <Text style={styles.large} accessibilityRole="header" aria-level={1}>
-            CONFIRMATION
-          </Text>
-          <Text style={styles.instruction}>
-            {`Please type the verification\nsent to ${SAMPLE_MOBILE}`}
-          </Text>
+        ))}
+      </View>
 
-          {/* Four independent boxes: no length limit, no jump to the next box. */}
-          <View style={styles.codeRow}>
-            {CODE_BOXES.map((n) => (
-              <TextInput
-                key={n}
-                placeholder=""
-                accessibilityLabel={`Code digit ${n}`}
-                // A box of fixed size: a larger digit would be cut.
-                maxFontSizeMultiplier={1.3}
-                style={styles.codeBox}
-              />
-            ))}
-          </View>
+      <Button
+        title="CONFIRM"
+        onPress={() => NavigationService.navigate('PublicHome')}
+        style={styles.confirm}
+      />
 
-          <Button
-            title="CONFIRM"
-            onPress={() => NavigationService.navigate('PublicHome')}
-            style={styles.confirm}
-          />
-
-          {/* Fixed text: nothing counts down and nothing is sent again. */}
-          <View style={styles.resend}>
-            <Text style={styles.resendText}>RESEND CODE IN</Text>
-            <Text style={styles.resendNumber}>30</Text>
-            <Text style={styles.resendText}>SEC</Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoider>
-    </PhotoBackdrop>
+      {/* Fixed text: nothing counts down and nothing is sent again. */}
+      <View style={styles.resend}>
+        <Text style={styles.resendText}>RESEND CODE IN</Text>
+        <Text style={styles.resendNumber}>30</Text>
+        <Text style={styles.resendText}>SEC</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
   },
   lock: { width: 80, height: 150 },
   small: {

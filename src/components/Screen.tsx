@@ -1,0 +1,144 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { KeyboardAvoider } from './KeyboardAvoider';
+import { PageHeading } from './PageHeading';
+import { PhotoBackdrop } from './PhotoBackdrop';
+import { CommonStyles } from '../style/CommonStyles';
+
+/** Margin of the photo screens' content, from the edges and from the safe area. */
+const PHOTO_MARGIN = 24;
+
+interface Props {
+  /** The header bar's settings; no bar when left out. Its status bar content is light. */
+  header?: HeaderBarProps;
+  /** The purple heading under the header bar; none when left out. */
+  heading?: ComponentProps<typeof PageHeading>;
+  /** Fixed between the header bar and the content, where a heading would be: the week strip. */
+  underHeader?: ReactNode;
+  /**
+   * `true` (the default): the children scroll on the tinted page. `false`: they fill the space
+   * below the heading as given, for a screen that brings its own list.
+   */
+  scroll?: boolean;
+  /** Keeps the fields above the on-screen keyboard; taps then reach buttons with it open. */
+  keyboard?: boolean;
+  /** Fixed below the content and above the home indicator: the screen's main buttons. */
+  foot?: ReactNode;
+  /** The foot bar's colour and layout. */
+  footStyle?: StyleProp<ViewStyle>;
+  /**
+   * `'photo'`: the public screens' truck photo in place of the page; their content has no header
+   * bar, so it clears the status bar itself.
+   */
+  backdrop?: 'page' | 'photo';
+  /** Fills the screen and its page in place of the tint: the home screen's map sits on purple. */
+  backgroundColor?: string;
+  /** The scrolling content's container, after the frame's padding. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn over everything, outside the scrolling content: the screen's modal boxes. */
+  boxes?: ReactNode;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The props that make a `ScrollView` or `FlatList` the tinted scrolling page. `reachesBottom`:
+ * nothing is drawn below the page, so its last card scrolls clear of the home indicator.
+ */
+export function usePageScroll(reachesBottom: boolean) {
+  const insets = useSafeAreaInsets();
+  return {
+    style: CommonStyles.page,
+    contentContainerStyle: [
+      CommonStyles.pageContent,
+      reachesBottom && { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+    ],
+  };
+}
+
+/**
+ * The frame of a screen: header bar, heading, the content scrolling on the tinted page (or over
+ * the truck photo), kept above the keyboard where it holds fields, and a fixed foot bar. The
+ * frame pads for the safe area, so the screens never read the insets.
+ */
+export function Screen({
+  header,
+  heading,
+  underHeader,
+  scroll = true,
+  keyboard = false,
+  foot,
+  footStyle,
+  backdrop = 'page',
+  backgroundColor,
+  contentStyle,
+  boxes,
+  children,
+  style,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const page = usePageScroll(foot === undefined);
+  const photo = backdrop === 'photo';
+  const fill = backgroundColor !== undefined && { backgroundColor };
+
+  const content = scroll ? (
+    <ScrollView
+      style={photo ? undefined : [page.style, fill]}
+      contentContainerStyle={[
+        ...(photo
+          ? [
+              styles.photoContent,
+              {
+                paddingTop: insets.top + PHOTO_MARGIN,
+                paddingBottom: insets.bottom + PHOTO_MARGIN,
+              },
+            ]
+          : page.contentContainerStyle),
+        contentStyle,
+      ]}
+      keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+
+  const body = (
+    <>
+      {content}
+      {foot !== undefined && (
+        <View style={[footStyle, { paddingBottom: insets.bottom }]}>{foot}</View>
+      )}
+    </>
+  );
+  const framed = keyboard ? <KeyboardAvoider>{body}</KeyboardAvoider> : body;
+
+  if (photo) {
+    return (
+      <PhotoBackdrop>
+        {framed}
+        {boxes}
+      </PhotoBackdrop>
+    );
+  }
+  return (
+    <View style={[CommonStyles.screen, fill, style]}>
+      {header !== undefined && <HeaderBar statusBarType="dark" {...header} />}
+      {heading !== undefined && <PageHeading {...heading} />}
+      {underHeader}
+      {framed}
+      {boxes}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photoContent: {
+    flexGrow: 1,
+    paddingHorizontal: PHOTO_MARGIN,
+  },
+});
