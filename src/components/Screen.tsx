@@ -6,10 +6,12 @@ import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { PageHeading } from './PageHeading';
 import { PhotoBackdrop } from './PhotoBackdrop';
-import { CommonStyles } from '../style/CommonStyles';
+import { palette } from '../style/palette';
 
 /** Margin of the photo screens' content, from the edges and from the safe area. */
 const PHOTO_MARGIN = 24;
+/** Padding of the tinted page's content, and the space between its cards. */
+const PAGE_PADDING = 12;
 
 interface Props {
   /** The header bar's settings; no bar when left out. Its status bar content is light. */
@@ -51,10 +53,10 @@ interface Props {
 export function usePageScroll(reachesBottom: boolean) {
   const insets = useSafeAreaInsets();
   return {
-    style: CommonStyles.page,
+    style: styles.page,
     contentContainerStyle: [
-      CommonStyles.pageContent,
-      reachesBottom && { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
+      styles.pageContent,
+      reachesBottom && { paddingBottom: PAGE_PADDING + insets.bottom },
     ],
   };
 }
@@ -126,7 +128,7 @@ export function Screen({
     );
   }
   return (
-    <View style={[CommonStyles.screen, fill, style]}>
+    <View style={[styles.screen, fill, style]}>
       {header !== undefined && <HeaderBar statusBarType="dark" {...header} />}
       {heading !== undefined && <PageHeading {...heading} />}
       {underHeader}
@@ -137,6 +139,20 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
+  /** A screen's whole area under the header bar, on white so the tinted page reads as tinted. */
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  /** The page behind a screen's scrolling content. */
+  page: {
+    flex: 1,
+    backgroundColor: palette.pageBackground,
+  },
+  pageContent: {
+    padding: PAGE_PADDING,
+    gap: PAGE_PADDING,
+  },
   photoContent: {
     flexGrow: 1,
     paddingHorizontal: PHOTO_MARGIN,

@@ -8,29 +8,13 @@ const navText = {
   color: palette.white80,
 } as const;
 
-// The layout sheet every screen shares: the scrolling page and the header bar's looks. `Screen`
-// draws `screen`, `page` and `pageContent`; screens still framed by hand read them as well.
+// The looks the screens share: the white card on the page and the header bar's.
 export const CommonStyles = StyleSheet.create({
-  /** The page behind a screen's scrolling content. */
-  page: {
-    flex: 1,
-    backgroundColor: palette.pageBackground,
-  },
-  /** A screen's whole area under the header bar, on white so the tinted page reads as tinted. */
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   /** A white card on the tinted page. */
   card: {
     backgroundColor: palette.white,
     borderRadius: 4,
     padding: 16,
-  },
-  /** Padding of a scrolling page's content. */
-  pageContent: {
-    padding: 12,
-    gap: 12,
   },
   navTransparent: {
     backgroundColor: palette.brandPurple,

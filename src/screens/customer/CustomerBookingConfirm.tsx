@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather, MaterialCommunityIcons } from '../../components/icons';
 import { BookingIdLine } from '../../components/BookingIdLine';
@@ -9,11 +8,10 @@ import { BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';
-import { HeaderBar } from '../../components/HeaderBar';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PackageBox, type PackageLine } from '../../components/PackageBox';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
@@ -68,7 +66,6 @@ interface PickerState {
 }
 
 export function CustomerBookingConfirm() {
-  const insets = useSafeAreaInsets();
   // While the payment screen lies over this one, the thank-you box stays open but undrawn.
   const isFocused = useIsFocused();
   // Both boxes share the one key; nothing sets it true, so neither opens the other through it.
@@ -178,21 +175,8 @@ export function CustomerBookingConfirm() {
     </>
   );
 
-  return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="BOOKING" subtitle="CONFIRMATION" subtitleSize={14} />
-      <ScrollView style={CommonStyles.page} contentContainerStyle={CommonStyles.pageContent}>
-        <View style={CommonStyles.card}>{summaryLines.map(renderSummaryLine)}</View>
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
-        <Button
-          title="CONFIRM BOOKING"
-          onPress={() => modalCheckout.current?.open()}
-          style={styles.footButton}
-        />
-      </View>
-
+  const renderBoxes = () => (
+    <>
       {picker.show && (
         <DateTimePicker
           value={picker.date}
@@ -227,7 +211,25 @@ export function CustomerBookingConfirm() {
         text={'Checkout Your Package \ninformations'}
         testID="modalPackage"
       />
-    </View>
+    </>
+  );
+
+  return (
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'BOOKING', subtitle: 'CONFIRMATION', subtitleSize: 14 }}
+      foot={
+        <Button
+          title="CONFIRM BOOKING"
+          onPress={() => modalCheckout.current?.open()}
+          style={styles.footButton}
+        />
+      }
+      footStyle={styles.foot}
+      boxes={renderBoxes()}
+    >
+      <View style={CommonStyles.card}>{summaryLines.map(renderSummaryLine)}</View>
+    </Screen>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import { BoxClose, BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
 import { CoverageCheckbox } from '../../components/CoverageCheckbox';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageHeading } from '../../components/PageHeading';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
+import { Screen } from '../../components/Screen';
 import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -73,7 +71,6 @@ function save() {
 }
 
 export function CustomerManageProfile() {
-  const insets = useSafeAreaInsets();
   const [tabSelected, setTabSelected] = useState<ProfileTab>('profile');
   const [isOpen, setIsOpen] = useState(false);
   const [isDisabled] = useState(false);
@@ -195,39 +192,37 @@ export function CustomerManageProfile() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {/* On this screen the heading scrolls away with the tab it heads. */}
-          <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" subtitleFont="semiBold">
-            <SegmentTabs
-              name="profile"
-              kind="text"
-              inactiveFont="semiBold"
-              tabs={tabs}
-              selected={tabSelected}
-              onSelect={setTabSelected}
-            />
-          </PageHeading>
-          <SegmentTabPanel name="profile" selected={tabSelected} style={styles.content}>
-            {/* Keyed by tab, so the profile's fields are built anew and typed text is let go. */}
-            <View key={tabSelected} style={[CommonStyles.card, styles.card]}>
-              {contentOperations[tabSelected]()}
-            </View>
-          </SegmentTabPanel>
-        </ScrollView>
-      </KeyboardAvoider>
-      {renderCoverage()}
-    </View>
+    <Screen
+      header={{ navLeftType: 'back' }}
+      keyboard
+      contentStyle={styles.flush}
+      boxes={renderCoverage()}
+    >
+      {/* On this screen the heading scrolls away with the tab it heads. */}
+      <PageHeading title="PROFILE" subtitle="MANAGE YOUR PROFILE" subtitleFont="semiBold">
+        <SegmentTabs
+          name="profile"
+          kind="text"
+          inactiveFont="semiBold"
+          tabs={tabs}
+          selected={tabSelected}
+          onSelect={setTabSelected}
+        />
+      </PageHeading>
+      <SegmentTabPanel name="profile" selected={tabSelected} style={styles.content}>
+        {/* Keyed by tab, so the profile's fields are built anew and typed text is let go. */}
+        <View key={tabSelected} style={[CommonStyles.card, styles.card]}>
+          {contentOperations[tabSelected]()}
+        </View>
+      </SegmentTabPanel>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  // The heading runs to the screen's edges and the tabs' page below it sets its own padding; only
+  // the space under the last card stays the frame's.
+  flush: { paddingTop: 0, paddingHorizontal: 0, gap: 0 },
   content: { padding: 12 },
   card: { borderRadius: 8 },
   field: { paddingVertical: 8 },

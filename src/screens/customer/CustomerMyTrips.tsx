@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BoxClose, BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
+import { Screen } from '../../components/Screen';
 import { Stars } from '../../components/Stars';
 import { TripDetails, type TripAction } from '../../components/TripDetails';
 import { TripList } from '../../components/TripList';
 import type { Trip, TripStatus, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
-import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 
@@ -85,15 +84,13 @@ export function CustomerMyTrips() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
+    <Screen header={{ navLeftType: 'back' }} scroll={false} boxes={renderRatingBox()}>
       <TripList
         tabSelected={tabSelected}
         onSelectTab={setTabSelected}
         renderAccordionContent={renderAccordionContent}
       />
-      {renderRatingBox()}
-    </View>
+    </Screen>
   );
 }
 

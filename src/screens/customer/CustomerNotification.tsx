@@ -1,19 +1,17 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AntDesign } from '../../components/icons';
 import { Prompt } from '../../components/BoxKit';
-import { HeaderBar } from '../../components/HeaderBar';
 import type { ModalBoxHandle } from '../../components/ModalBox';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen, usePageScroll } from '../../components/Screen';
 import { notifications, type NotificationItem } from '../../data/notifications';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
 
 export function CustomerNotification() {
-  const insets = useSafeAreaInsets();
+  const page = usePageScroll(true);
   const ModalNotification = useRef<ModalBoxHandle>(null);
 
   const openQuestion = () => ModalNotification.current?.open();
@@ -53,23 +51,21 @@ export function CustomerNotification() {
   );
 
   return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="NOTIFICATIONS" subtitle="MANAGE YOUR NOTIFICATIONS" />
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'NOTIFICATIONS', subtitle: 'MANAGE YOUR NOTIFICATIONS' }}
+      scroll={false}
+      boxes={renderQuestion()}
+    >
       <FlatList
         data={notifications}
         // The sample notices repeat, so their place in the list is what tells them apart.
         keyExtractor={(_, index) => String(index)}
         renderItem={renderNotification}
         showsVerticalScrollIndicator={false}
-        style={CommonStyles.page}
-        contentContainerStyle={[
-          CommonStyles.pageContent,
-          { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-        ]}
+        {...page}
       />
-      {renderQuestion()}
-    </View>
+    </Screen>
   );
 }
 

@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BookingIdLine } from '../../components/BookingIdLine';
 import { BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
-import { HeaderBar } from '../../components/HeaderBar';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { LabelValueLine } from '../../components/LabelValueLine';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
-import { PageHeading } from '../../components/PageHeading';
+import { Screen } from '../../components/Screen';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { CommonStyles } from '../../style/CommonStyles';
 import { fonts } from '../../style/fonts';
@@ -44,7 +41,6 @@ function onToggle(requested: boolean) {
 }
 
 export function DriverBooking() {
-  const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const [isDisabled] = useState(false);
   const modalCheckout = useRef<ModalBoxHandle>(null);
@@ -119,47 +115,40 @@ export function DriverBooking() {
     </View>
   );
 
-  return (
-    <View style={CommonStyles.screen}>
-      <HeaderBar navLeftType="back" statusBarType="dark" />
-      <PageHeading title="BOOKING" subtitle="CHECKOUT YOUR BOOKINGS" />
-      <KeyboardAvoider>
-        <ScrollView
-          style={CommonStyles.page}
-          contentContainerStyle={[
-            CommonStyles.pageContent,
-            // The last card scrolls clear of the home indicator.
-            { paddingBottom: CommonStyles.pageContent.padding + insets.bottom },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {renderBooking()}
-          {renderDocuments()}
-          {renderOtp()}
-        </ScrollView>
-      </KeyboardAvoider>
+  // No button of its own: a tap outside or a swipe down closes it.
+  const renderThankYou = () => (
+    <ModalBox
+      ref={modalCheckout}
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={() => setIsOpen(false)}
+      width="90%"
+      accessibilityLabel="Thank You"
+      testID="modalCheckout"
+      style={styles.modal}
+    >
+      <BoxHead
+        picture={images.tickInsideCircle}
+        pictureStyle={styles.tick}
+        title="Thank You"
+        text={'Your Trip has been completed \nsuccessfully'}
+        titleStyle={styles.modalTitle}
+        textStyle={styles.modalText}
+      />
+    </ModalBox>
+  );
 
-      {/* No button of its own: a tap outside or a swipe down closes it. */}
-      <ModalBox
-        ref={modalCheckout}
-        isOpen={isOpen}
-        isDisabled={isDisabled}
-        onClosed={() => setIsOpen(false)}
-        width="90%"
-        accessibilityLabel="Thank You"
-        testID="modalCheckout"
-        style={styles.modal}
-      >
-        <BoxHead
-          picture={images.tickInsideCircle}
-          pictureStyle={styles.tick}
-          title="Thank You"
-          text={'Your Trip has been completed \nsuccessfully'}
-          titleStyle={styles.modalTitle}
-          textStyle={styles.modalText}
-        />
-      </ModalBox>
-    </View>
+  return (
+    <Screen
+      header={{ navLeftType: 'back' }}
+      heading={{ title: 'BOOKING', subtitle: 'CHECKOUT YOUR BOOKINGS' }}
+      keyboard
+      boxes={renderThankYou()}
+    >
+      {renderBooking()}
+      {renderDocuments()}
+      {renderOtp()}
+    </Screen>
   );
 }
 
