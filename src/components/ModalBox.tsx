@@ -164,8 +164,11 @@ export function ModalBox({
   children,
   testID,
 }: ModalBoxProps) {
-  const [visible, setVisible] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  // A box mounted open (a picker's dialog) is drawn in that first render, a flat one at once in
+  // full: it shows in the same frame as the tap that asked for it.
+  const mountedOpen = isOpen && !isDisabled;
+  const [visible, setVisible] = useState(mountedOpen);
+  const [progress] = useState(() => new Animated.Value(mountedOpen && flat ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   const [frameHeight, setFrameHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -204,7 +207,7 @@ export function ModalBox({
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  // A box mounted open (a picker's dialog) opens as it mounts.
+  // Opened and closed as `isOpen` changes; a box mounted open rises as it mounts.
   const wasOpen = useRef(false);
   useEffect(() => {
     if (isOpen === wasOpen.current) return;
