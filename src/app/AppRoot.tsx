@@ -10,6 +10,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { useTextFaces } from '../style/useTextFaces';
 import { PhoneFrame } from './PhoneFrame';
@@ -25,10 +26,10 @@ const navigationTheme = {
     notification: palette.red,
   },
   fonts: {
-    regular: { fontFamily: 'Montserrat-Regular', fontWeight: '400' },
-    medium: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
-    bold: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
-    heavy: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
+    regular: { fontFamily: fonts.regular, fontWeight: '400' },
+    medium: { fontFamily: fonts.semiBold, fontWeight: '600' },
+    bold: { fontFamily: fonts.semiBold, fontWeight: '600' },
+    heavy: { fontFamily: fonts.semiBold, fontWeight: '600' },
   },
 } as const;
 

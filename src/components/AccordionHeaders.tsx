@@ -5,8 +5,8 @@ import { MaterialCommunityIcons } from './icons';
 import { tripStatusColor } from './TripDetails';
 import { WordSpace } from './WordSpace';
 import type { Trip } from '../data/trips';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 
 /** The booking forms' header: a white card, the title and a chevron in half-strength purple. */
 export function BookingFormAccordionHeader({
@@ -68,8 +68,7 @@ const styles = StyleSheet.create({
   bookingFormTitle: {
     flex: 1,
     color: palette.brandPurpleHalf,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
+    ...typeScale.bodyStrong,
   },
   tripList: {
     gap: 10,
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
   tripTitle: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
+    ...typeScale.bodyStrong,
   },
   badge: {
     borderRadius: 12,
@@ -87,8 +85,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 11,
+    ...typeScale.fine,
   },
   chevron: { marginLeft: 'auto' },
   chevronOpen: { color: '#555' },

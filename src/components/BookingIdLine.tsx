@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 import { StatusPill } from './StatusPill';
 
 interface Props {
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
+    ...typeScale.bodyStrong,
   },
 });

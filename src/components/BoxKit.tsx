@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 import { Button } from './Button';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { ModalBox, useBoxControl, type ModalBoxHandle } from './ModalBox';
@@ -178,16 +178,14 @@ const styles = StyleSheet.create({
   picture: { width: 86, height: 86, alignSelf: 'center' },
   title: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
+    ...typeScale.heading,
     textAlign: 'center',
   },
   titleUnderPicture: { marginTop: 12 },
   text: {
     marginTop: 6,
     color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
     textAlign: 'center',
   },
   close: {
@@ -208,8 +206,7 @@ const styles = StyleSheet.create({
   },
   question: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
     lineHeight: 24,
     textAlign: 'center',
   },

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 
 interface Props {
   title: string;
@@ -62,8 +62,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   text: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
     textAlign: 'center',
   },
 });

@@ -12,8 +12,8 @@ import {
 
 import { MaterialCommunityIcons } from './icons';
 import { WordSpace } from './WordSpace';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 
 /** How the seven days appear when a week is drawn: one after another, or all at once. */
 export interface CalendarAnimation {
@@ -247,8 +247,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   month: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
     textAlign: 'center',
   },
   week: {
@@ -279,11 +278,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   dayName: {
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   dayNumber: {
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
   },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 import { ModalBox } from './ModalBox';
 
 interface Props {
@@ -95,13 +95,11 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white70,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
   },
   readout: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 26,
+    ...typeScale.readout,
   },
   body: {
     paddingHorizontal: 20,
@@ -124,8 +122,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: palette.brandPurple,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   buttonTextDisabled: { color: palette.darkText50 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale, typeSizes } from '../style/type';
 import { DateTimeDialog } from './DateTimeDialog';
 import {
   describeValue,
@@ -123,7 +124,7 @@ const domStyles = {
     color: palette.darkText,
     fontFamily: fonts.regular,
     // 16px keeps mobile browsers from zooming in on the control.
-    fontSize: 16,
+    fontSize: typeSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
   },
   colon: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
+    ...typeScale.large,
   },
 });

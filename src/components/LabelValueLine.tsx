@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 
 export interface LabelValue {
   label: string;
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   valueArea: {
     flexShrink: 1,
@@ -88,8 +87,7 @@ const styles = StyleSheet.create({
   value: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
     textAlign: 'right',
   },
   stroke: {

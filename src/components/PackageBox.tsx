@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
+import { typeScale, typeSizes } from '../style/type';
 import { BoxHead } from './BoxKit';
 import { LabelValueLine } from './LabelValueLine';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
@@ -99,13 +99,11 @@ const styles = StyleSheet.create({
   largeText: { lineHeight: 18 },
   largeHead: {
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   largeItem: {
     color: palette.greyText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
   compactBox: {
     justifyContent: 'center',
@@ -113,24 +111,21 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   compactPicture: { width: 64, height: 64 },
-  compactTitle: { marginTop: 10, fontSize: 18 },
+  compactTitle: { marginTop: 10, fontSize: typeSizes.large },
   compactText: { marginTop: 4, color: palette.brandPurpleHalf },
   compactLine: { paddingVertical: 10, gap: 12 },
   compactBoxTotal: { marginTop: 12 },
   compactHead: {
     color: palette.brandPurpleHalf,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   compactItem: {
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
   },
   total: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
 });
 

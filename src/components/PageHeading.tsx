@@ -3,12 +3,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale, typeSizes } from '../style/type';
 
 interface Props {
   title: string;
   subtitle: string;
-  /** 12 on most pages, 14 on the booking confirmation. */
-  subtitleSize?: 12 | 14;
+  /** Small on most pages, medium on the booking confirmation. */
+  subtitleSize?: 'small' | 'medium';
   /** The customer profile sets its subtitle in the semi-bold face. */
   subtitleFont?: 'regular' | 'semiBold';
   /** Drawn under the subtitle: the segment tabs of the trip lists and the profile. */
@@ -24,7 +25,7 @@ interface Props {
 export function PageHeading({
   title,
   subtitle,
-  subtitleSize = 12,
+  subtitleSize = 'small',
   subtitleFont = 'regular',
   children,
   style,
@@ -40,7 +41,7 @@ export function PageHeading({
         style={[
           styles.subtitle,
           {
-            fontSize: subtitleSize,
+            fontSize: typeSizes[subtitleSize],
             fontFamily: subtitleFont === 'semiBold' ? fonts.semiBold : fonts.regular,
           },
         ]}
@@ -61,8 +62,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
+    ...typeScale.heading,
   },
   subtitle: {
     marginTop: 4,

@@ -16,6 +16,7 @@ import {
 import { tabKeyProps } from './controlKeys';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeSizes } from '../style/type';
 
 export interface SegmentTab<Id extends string> {
   id: Id;
@@ -188,6 +189,6 @@ const styles = StyleSheet.create({
   pictureTabActive: { backgroundColor: palette.white },
   pictureTabInactive: { backgroundColor: palette.greyPlate },
   picture: { width: '100%', height: 44 },
-  label: { fontSize: 12 },
-  labelNarrow: { fontSize: 11 },
+  label: { fontSize: typeSizes.small },
+  labelNarrow: { fontSize: typeSizes.fine },
 });

@@ -12,8 +12,8 @@ import {
   type MenuIconType,
 } from '../data/menu';
 import { NavigationService } from '../navigation/NavigationService';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from './icons';
 import { focusOnOpen, menuPanelProps, moveFocusTo, useTabTrap, useWhenSlidIn } from './menuFocus';
 import { menuOpener } from './menuOpener';
@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
   profileName: {
     marginTop: 12,
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
     textAlign: 'center',
   },
   menu: {
@@ -169,8 +168,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 6,
@@ -189,7 +187,6 @@ const styles = StyleSheet.create({
   },
   entryLabel: {
     color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
   },
 });

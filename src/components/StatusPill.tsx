@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 
 interface Props {
   /** The status in capitals, as shown: "OPEN", "COMPLETED". */
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     minHeight: 28,
     justifyContent: 'center',
   },
-  text: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 11 },
+  text: { color: palette.white, ...typeScale.fineStrong },
 });

@@ -6,8 +6,8 @@ import { LabelValueLine, type LabelValue } from './LabelValueLine';
 import { Stars } from './Stars';
 import { StatusPill } from './StatusPill';
 import type { Trip, TripLine, TripStatus } from '../data/trips';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale, typeSizes } from '../style/type';
 
 /** The fill of a trip's status, on its header's badge and on its STATUS pill alike. */
 export const tripStatusColor: Record<TripStatus, string> = {
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 4,
   },
-  smallButtonText: { fontSize: 12 },
+  smallButtonText: { fontSize: typeSizes.small },
   details: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,7 +152,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   detailsText: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
-import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
 import { VehicleSwitch } from './VehicleSwitch';
 
 // The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
@@ -125,8 +125,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: 44,
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 13,
+    ...typeScale.body,
   },
   end: { alignItems: 'center', justifyContent: 'center' },
   list: {
@@ -143,8 +142,7 @@ const styles = StyleSheet.create({
   },
   entryText: {
     color: palette.darkText80,
-    fontFamily: fonts.regular,
-    fontSize: 13,
+    ...typeScale.body,
   },
   manpower: {
     flexDirection: 'row',
@@ -157,15 +155,13 @@ const styles = StyleSheet.create({
   manpowerLabel: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
+    ...typeScale.bodyStrong,
   },
   cardTitle: {
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
   },
 });

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from './fonts';
 import { palette } from './palette';
+import { typeScale } from './type';
 
-const navText = {
-  fontFamily: fonts.semiBold,
-  color: palette.white80,
-} as const;
+const navText = { color: palette.white80 } as const;
 
 // The looks the screens share: the white card on the page and the header bar's.
 export const CommonStyles = StyleSheet.create({
@@ -50,8 +47,8 @@ export const CommonStyles = StyleSheet.create({
   navLeftIcon: {
     color: palette.white80,
   },
-  navTextTiny: { ...navText, fontSize: 10 },
-  navTextSmall: { ...navText, fontSize: 12 },
-  navTextMedium: { ...navText, fontSize: 16 },
-  navTextLarge: { ...navText, fontSize: 20 },
+  navTextTiny: { ...typeScale.captionStrong, ...navText },
+  navTextSmall: { ...typeScale.smallStrong, ...navText },
+  navTextMedium: { ...typeScale.title, ...navText },
+  navTextLarge: { ...typeScale.heading, ...navText },
 });

@@ -9,8 +9,8 @@ import { WordSpace } from '../../components/WordSpace';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestedRouteName } from '../../navigation/routeTypes';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 // One sample booking, shown alike whichever trip or menu entry led here. The totals are the
 // booking's own texts: TOTAL PACKAGES "5" here and "30 Nos" in the packages card both stand.
@@ -163,8 +163,7 @@ const styles = StyleSheet.create({
   bookingId: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   badge: {
     paddingHorizontal: 10,
@@ -174,30 +173,25 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 11,
+    ...typeScale.fineStrong,
   },
   cardTitleBlock: { flexShrink: 1, gap: 4 },
   cardTitle: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   cardNote: {
     color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
   },
   columnHeadLine: { marginTop: 6 },
   columnHead: {
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   packageDimension: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
   driverPhoto: { width: 56, height: 56, borderRadius: 6 },
   pressed: { opacity: 0.85 },
@@ -214,7 +208,6 @@ const styles = StyleSheet.create({
   },
   mailText: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
 });

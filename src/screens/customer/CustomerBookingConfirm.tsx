@@ -16,6 +16,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeSizes } from '../../style/type';
 
 type SummaryLine =
   | { kind: 'bookingId'; text: string; status: string }
@@ -217,7 +218,7 @@ export function CustomerBookingConfirm() {
   return (
     <Screen
       header={{ navLeftType: 'back' }}
-      heading={{ title: 'BOOKING', subtitle: 'CONFIRMATION', subtitleSize: 14 }}
+      heading={{ title: 'BOOKING', subtitle: 'CONFIRMATION', subtitleSize: 'medium' }}
       foot={
         <Button
           title="CONFIRM BOOKING"
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 4,
   },
-  packageButtonText: { fontSize: 12 },
+  packageButtonText: { fontSize: typeSizes.small },
   foot: { backgroundColor: palette.white },
   footButton: { minHeight: 52 },
   box: {

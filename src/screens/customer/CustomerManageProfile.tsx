@@ -13,8 +13,8 @@ import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale, typeSizes } from '../../style/type';
 
 type ProfileTab = 'profile' | 'permission' | 'insurance';
 
@@ -228,8 +228,7 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 8 },
   fieldLabel: {
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   input: {
     minHeight: 36,
@@ -238,13 +237,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   heading: {
     color: palette.brandPurpleHalf,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
   insuranceHeading: { marginBottom: 4 },
   entry: { paddingVertical: 12, gap: 6 },
@@ -258,8 +255,7 @@ const styles = StyleSheet.create({
   description: { flexShrink: 1 },
   entryText: {
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
   },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -278,7 +274,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
   },
-  smallButtonText: { fontSize: 10 },
+  smallButtonText: { fontSize: typeSizes.caption },
   save: { marginTop: 20, borderRadius: 4 },
   box: { borderRadius: 10 },
   boxTint: {
@@ -290,11 +286,9 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 12,
   },
-  boxTitle: { fontSize: 16, textAlign: 'left' },
+  boxTitle: { fontSize: typeSizes.title, textAlign: 'left' },
   boxText: {
     color: palette.brandPurpleHalf,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
+    ...typeScale.paragraph,
   },
 });

@@ -12,6 +12,7 @@ import type { Trip, TripStatus, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeSizes } from '../../style/type';
 
 const showBookingDetails = () => NavigationService.navigate('CustomerBookingComplete');
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   boxText: {
     marginTop: 8,
     color: palette.darkText50,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 20,
   },
   stars: { marginTop: 16 },

@@ -7,8 +7,8 @@ import type { ModalBoxHandle } from '../../components/ModalBox';
 import { Screen, usePageScroll } from '../../components/Screen';
 import { notifications, type NotificationItem } from '../../data/notifications';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 export function CustomerNotification() {
   const page = usePageScroll(true);
@@ -81,21 +81,17 @@ const styles = StyleSheet.create({
   bookingId: {
     flexShrink: 1,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   time: {
     color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   desc: {
     flex: 1,
     minWidth: 0,
     color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
+    ...typeScale.paragraph,
   },
   delete: {
     minWidth: 32,

@@ -15,9 +15,9 @@ import { RemotePhoto } from '../../components/RemotePhoto';
 import { Screen } from '../../components/Screen';
 import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 type PaymentTab = 'card' | 'stripe' | 'paypal';
 
@@ -150,8 +150,7 @@ const styles = StyleSheet.create({
   cvv: { flex: 1 },
   fieldLabel: {
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   input: {
     minHeight: 40,
@@ -160,8 +159,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.labelText,
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
   },
   paypal: {
     alignItems: 'center',

@@ -20,8 +20,8 @@ import {
 } from '../../components/VehicleBookingForm';
 import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 type SectionType = 'materialType' | 'delivery';
 
@@ -132,8 +132,7 @@ export function CustomerSharedVehicle() {
 const styles = StyleSheet.create({
   unit: {
     color: palette.brandPurpleHalf,
-    fontFamily: fonts.regular,
-    fontSize: 13,
+    ...typeScale.body,
   },
   addPackage: {
     alignSelf: 'flex-start',
@@ -149,8 +148,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   addPackageText: {
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 10,
+    ...typeScale.captionStrong,
   },
   accordion: { gap: 10 },
   accordionContent: { marginTop: 2 },
@@ -160,8 +158,7 @@ const styles = StyleSheet.create({
   },
   totalText: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
+    ...typeScale.title,
     textAlign: 'center',
   },
 });

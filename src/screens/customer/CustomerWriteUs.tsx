@@ -5,8 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 interface PickerItem {
   label: string;
@@ -71,14 +71,12 @@ const styles = StyleSheet.create({
   },
   label: {
     color: palette.greyText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   picker: {
     minHeight: 40,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
@@ -88,8 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: COMMENT_PADDING,
     paddingHorizontal: 0,
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
     lineHeight: COMMENT_LINE_HEIGHT,
   },
   send: { marginTop: 20, borderRadius: 4 },

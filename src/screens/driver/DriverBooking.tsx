@@ -9,9 +9,9 @@ import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { Screen } from '../../components/Screen';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeScale, typeSizes } from '../../style/type';
 
 type BookingLine =
   | { label: string; value: string; time?: string }
@@ -155,14 +155,12 @@ export function DriverBooking() {
 const styles = StyleSheet.create({
   heading: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   note: {
     marginTop: 4,
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 11,
+    ...typeScale.fine,
   },
   documentBlock: {
     marginTop: 14,
@@ -174,8 +172,7 @@ const styles = StyleSheet.create({
   },
   documentName: {
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
   },
   smallButton: {
     alignSelf: 'flex-end',
@@ -183,12 +180,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 4,
   },
-  smallButtonText: { fontSize: 11 },
+  smallButtonText: { fontSize: typeSizes.fine },
   caption: {
     marginTop: 16,
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   codeRow: {
     flexDirection: 'row',
@@ -205,8 +201,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.labelText,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 24,
+    ...typeScale.headingLarge,
     textAlign: 'center',
   },
   endTrip: {
@@ -223,7 +218,7 @@ const styles = StyleSheet.create({
   modalText: {
     marginTop: 8,
     color: palette.darkText80,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 20,
   },
 });

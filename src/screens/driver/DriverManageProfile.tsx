@@ -5,8 +5,8 @@ import { Button } from '../../components/Button';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale, typeSizes } from '../../style/type';
 
 interface ProfileField {
   label: string;
@@ -108,16 +108,14 @@ const styles = StyleSheet.create({
   },
   label: {
     color: palette.labelText,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   input: {
     minHeight: 36,
     paddingVertical: 4,
     paddingHorizontal: 0,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   documentLine: {
     flexDirection: 'row',
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 4,
   },
-  smallButtonText: { fontSize: 11 },
+  smallButtonText: { fontSize: typeSizes.fine },
   footBar: { backgroundColor: palette.actionGreen },
   save: { minHeight: 52 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 // Filler until the company's own words are written.
 const paragraphs = [
@@ -28,8 +28,7 @@ export function PublicAboutUs() {
 const styles = StyleSheet.create({
   text: {
     color: palette.darkText80,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
     lineHeight: 19,
   },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 interface ContactField {
   label: string;
@@ -74,16 +74,14 @@ const styles = StyleSheet.create({
   },
   label: {
     color: palette.darkText50,
-    fontFamily: fonts.regular,
-    fontSize: 10,
+    ...typeScale.caption,
   },
   input: {
     minHeight: 36,
     paddingVertical: 6,
     paddingHorizontal: 0,
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...typeScale.mediumStrong,
   },
   send: {
     marginTop: 20,

@@ -7,8 +7,8 @@ import { MapArea } from '../../components/MapArea';
 import type { MapRegion } from '../../components/mapRegion';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fonts } from '../../style/fonts';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 const initialRegion: MapRegion = {
   latitude: 37.78825,
@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
   },
   map: {
     flexGrow: 1,

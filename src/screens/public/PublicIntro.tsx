@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 export function PublicIntro() {
   return (
@@ -44,17 +44,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 36,
+    ...typeScale.hero,
     textAlign: 'center',
   },
   tagline: {
     marginTop: 8,
     color: palette.white70,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.paragraph,
     textAlign: 'center',
-    lineHeight: 18,
   },
   start: {
     alignSelf: 'flex-end',

@@ -4,9 +4,9 @@ import { FontAwesome } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 const socialButtons = [
   { glyph: 'facebook', label: 'Facebook' },
@@ -80,18 +80,15 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 10,
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 28,
+    ...typeScale.display,
     textAlign: 'center',
   },
   tagline: {
     marginTop: 6,
     marginBottom: 20,
     color: palette.white70,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.paragraph,
     textAlign: 'center',
-    lineHeight: 18,
   },
   nameRow: { flexDirection: 'row', gap: 10 },
   nameField: { flex: 1, minWidth: 0 },
@@ -102,22 +99,19 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 4,
     color: palette.darkText,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typeScale.medium,
   },
   signUp: { marginTop: 6, borderRadius: 4 },
   or: {
     marginTop: 20,
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
+    ...typeScale.smallStrong,
     textAlign: 'center',
   },
   connect: {
     marginTop: 4,
     color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
     textAlign: 'center',
   },
   socialRow: {
@@ -137,9 +131,7 @@ const styles = StyleSheet.create({
   terms: {
     marginTop: 20,
     color: palette.white70,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.paragraph,
     textAlign: 'center',
-    lineHeight: 18,
   },
 });

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fonts } from '../../style/fonts';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { typeScale } from '../../style/type';
 
 const SAMPLE_MOBILE = '+91 987654321';
 const CODE_BOXES = [1, 2, 3, 4] as const;
@@ -67,24 +67,20 @@ const styles = StyleSheet.create({
   small: {
     marginTop: 16,
     color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
     textAlign: 'center',
   },
   large: {
     marginTop: 4,
     color: palette.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 24,
+    ...typeScale.headingLarge,
     textAlign: 'center',
   },
   instruction: {
     marginTop: 10,
     color: palette.white90,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.paragraph,
     textAlign: 'center',
-    lineHeight: 18,
   },
   codeRow: {
     marginTop: 24,
@@ -98,8 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     textAlign: 'center',
     color: palette.darkText,
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
+    ...typeScale.large,
   },
   confirm: {
     marginTop: 24,
@@ -114,12 +109,10 @@ const styles = StyleSheet.create({
   },
   resendText: {
     color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typeScale.small,
   },
   resendNumber: {
     color: palette.amber,
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
+    ...typeScale.heading,
   },
 });

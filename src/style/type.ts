@@ -1,0 +1,62 @@
+import type { TextStyle } from 'react-native';
+
+import { fonts } from './fonts';
+
+/** The sizes the app's text comes in, smallest to largest. */
+export const typeSizes = {
+  caption: 10,
+  fine: 11,
+  small: 12,
+  body: 13,
+  medium: 14,
+  title: 16,
+  large: 18,
+  heading: 20,
+  headingLarge: 24,
+  readout: 26,
+  display: 28,
+  hero: 36,
+} as const;
+
+type Size = keyof typeof typeSizes;
+
+const regular = (size: Size) => ({ fontFamily: fonts.regular, fontSize: typeSizes[size] });
+const strong = (size: Size) => ({ fontFamily: fonts.semiBold, fontSize: typeSizes[size] });
+
+/**
+ * The app's text styles, each a size in one of the two faces (`…Strong` is the semi-bold one),
+ * spread into a style sheet's entry: `{ ...typeScale.small, color: … }`.
+ */
+export const typeScale = {
+  /** Labels over fields and values, column heads, the week strip's day names. */
+  caption: regular('caption'),
+  captionStrong: strong('caption'),
+  fine: regular('fine'),
+  /** Status pills and badges. */
+  fineStrong: strong('fine'),
+  small: regular('small'),
+  /** Running text: taglines, instructions, notices, a box's paragraphs. */
+  paragraph: { ...regular('small'), lineHeight: 18 },
+  /** Values beside their labels, package lines. */
+  smallStrong: strong('small'),
+  body: regular('body'),
+  /** Booking ids and the accordions' heads. */
+  bodyStrong: strong('body'),
+  /** What is typed into a field, the side menu's entries. */
+  medium: regular('medium'),
+  /** Buttons and card heads. */
+  mediumStrong: strong('medium'),
+  /** Card titles, the side menu's name and heading. */
+  title: strong('title'),
+  large: strong('large'),
+  /** Page and box titles. */
+  heading: strong('heading'),
+  /** The number a code was sent to, the driver's code boxes. */
+  headingLarge: strong('headingLarge'),
+  /** The date and time dialog's reading of the pick. */
+  readout: strong('readout'),
+  /** The sign-up screen's title. */
+  display: strong('display'),
+  /** The introduction's title. */
+  hero: strong('hero'),
+} satisfies Record<string, TextStyle>;
