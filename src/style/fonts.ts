@@ -4,6 +4,3 @@ export const fonts = {
   semiBold: 'Montserrat-SemiBold',
   regular: 'Montserrat-Regular',
 } as const;
-
-// The files: TrueType on the phones, WOFF2 in the browser.
-export { fontFiles } from './fontFiles';

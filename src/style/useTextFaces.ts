@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontFiles } from './fonts';
+import { fontFiles } from './fontFiles';
 
 /**
  * Whether the two text faces are ready to draw with (or could not be had at all: then the app

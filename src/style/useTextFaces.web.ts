@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './fonts';
+import { fontFiles } from './fontFiles';
 
 const families: readonly string[] = Object.keys(fontFiles);
 
