@@ -43,8 +43,12 @@ async function openConfirm(page) {
   await visibleText(page, 'BOOKING ID:#Z83764').waitFor();
 }
 
-/** A tap on the dimmed layer, in the corner beside the box. */
+/**
+ * A tap on the dimmed layer, in the corner beside the box. The layer takes a press in a box's
+ * first 400 ms for the second half of the double tap that opened it, so the tap waits that out.
+ */
 async function tapBeside(page) {
+  await page.waitForTimeout(450);
   await page.mouse.click(8, viewport.height - 8);
 }
 
