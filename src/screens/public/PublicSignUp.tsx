@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
+import { BrandHead } from '../../components/BrandHead';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { typeScale } from '../../style/type';
 
@@ -29,17 +29,7 @@ function Field({ hint, style }: { hint: string; style?: object }) {
 export function PublicSignUp() {
   return (
     <Screen backdrop="photo" keyboard contentStyle={styles.content}>
-      {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
-      <Image
-        source={images.trucklogo}
-        style={styles.logo}
-        accessible={false}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-        MOVANZA
-      </Text>
-      <Text style={styles.tagline}>{'Find a easy way to transfer\nyour loads'}</Text>
+      <BrandHead size="small" style={styles.brand} />
 
       <View style={styles.nameRow}>
         <Field hint="First Name" style={styles.nameField} />
@@ -76,20 +66,7 @@ export function PublicSignUp() {
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
-  logo: { width: 50, height: 50, alignSelf: 'center' },
-  title: {
-    marginTop: 10,
-    color: palette.white,
-    ...typeScale.display,
-    textAlign: 'center',
-  },
-  tagline: {
-    marginTop: 6,
-    marginBottom: 20,
-    color: palette.white70,
-    ...typeScale.paragraph,
-    textAlign: 'center',
-  },
+  brand: { marginBottom: 20 },
   nameRow: { flexDirection: 'row', gap: 10 },
   nameField: { flex: 1, minWidth: 0 },
   input: {

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '../style/images';
+import { palette } from '../style/palette';
+import { typeScale } from '../style/type';
+
+interface Props {
+  /** `large` on the introduction; `small` over the sign-up form. */
+  size: 'large' | 'small';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The brand over the truck photo: its picture, the name MOVANZA as the page's heading, and its line. */
+export function BrandHead({ size, style }: Props) {
+  const looks = size === 'large' ? large : small;
+  return (
+    <View style={style}>
+      {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
+      <Image
+        source={images.trucklogo}
+        style={[styles.logo, looks.logo]}
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.title, looks.title]} accessibilityRole="header" aria-level={1}>
+        MOVANZA
+      </Text>
+      <Text style={[styles.tagline, looks.tagline]}>
+        {'Find a easy way to transfer\nyour loads'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+  title: { color: palette.white, textAlign: 'center' },
+  tagline: { color: palette.white70, ...typeScale.paragraph, textAlign: 'center' },
+});
+
+const large = StyleSheet.create({
+  logo: { width: 100, height: 100 },
+  title: { marginTop: 16, ...typeScale.hero },
+  tagline: { marginTop: 8 },
+});
+
+const small = StyleSheet.create({
+  logo: { width: 50, height: 50 },
+  title: { marginTop: 10, ...typeScale.display },
+  tagline: { marginTop: 6 },
+});
