@@ -17,7 +17,7 @@
 // listed at the end), a crashed page, and any moment at which no screen is shown, judged by the
 // in-page probe's screenShown (bench/lib/probe.mjs): some visible element inside #root covers
 // at least a third of the window, and at least one visible button or heading is there; and the
-// page's title is that of a screen of the route table (src/navigation/linking.web.ts). After
+// page's title is that of a screen of the route table (src/navigation/routes.ts). After
 // each event the check is given a short grace (a screen may be between two states for a few
 // frames, and a reload takes a moment to draw): it fails only when no screen shows for
 // SCREEN_GRACE_MS (RELOAD_GRACE_MS after a reload).
@@ -109,14 +109,15 @@ const pointIn = (box) => ({
 const anywhere = () => ({ x: int(0, viewport.width - 1), y: int(0, viewport.height - 1) });
 
 /**
- * The page titles of the route table's screens ("Movanza · Home", …), read from the app's web
- * linking, so that a shown screen can be told to be one of the table's.
+ * The page titles of the route table's screens ("Movanza · Home", …), read from the route table,
+ * so that a shown screen can be told to be one of the table's.
  */
 function readRouteTitles() {
-  const source = readFileSync(join(repoRoot, 'src/navigation/linking.web.ts'), 'utf8');
-  const block = source.match(/pageTitles[^=]*=\s*\{([^}]*)\}/);
-  if (!block) throw new Error('No pageTitles table in src/navigation/linking.web.ts');
-  const titles = [...block[1].matchAll(/:\s*'([^']+)'/g)].map((m) => `Movanza · ${m[1]}`);
+  const source = readFileSync(join(repoRoot, 'src/navigation/routes.ts'), 'utf8');
+  const titles = [...source.matchAll(/^\s*title: '([^']+)',?\s*$|\btitle: '([^']+)' \}/gm)].map(
+    (m) => `Movanza · ${m[1] ?? m[2]}`,
+  );
+  if (titles.length < 19) throw new Error('No page titles found in src/navigation/routes.ts');
   return new Set(titles);
 }
 const routeTitles = readRouteTitles();
