@@ -5,7 +5,8 @@
 // transparent background and written to assets/images/NAME.png,
 // NAME@2x.png and NAME@3x.png. The app's icons and splash picture are
 // drawn once each, at the size the stores and Expo's prebuild take, into
-// assets/app/.
+// assets/app/, and the web app's icons at the sizes its manifest names,
+// into public/icons/.
 //
 // Usage: node scripts/draw-images.mjs
 // Chromium is taken from $CHROME_PATH or the PATH.
@@ -236,6 +237,21 @@ const appImages = {
   favicon: { markup: truckOn(48, 0.86, C.purple), opaque: true },
 };
 
+// The web app's icons (public/icons/, named by public/manifest.json and the page's head), for a
+// phone's "add to home screen": the app icon at each size asked for, and a maskable one that
+// Android crops to its launcher's shape, keeping at least a circle of 80 % of the width. That one
+// is framed as the adaptive icon, on the purple: its truck keeps inside the tighter safe circle
+// of an adaptive icon already.
+const WEB_DIR = join(ROOT, 'public', 'icons');
+
+const webIcons = {
+  'icon-192': { markup: truckOn(192, 0.64, C.purple), opaque: true },
+  'icon-512': { markup: truckOn(512, 0.64, C.purple), opaque: true },
+  'maskable-512': { markup: truckOn(512, IN_SAFE_CIRCLE, C.purple), opaque: true },
+  // Opaque: iOS shows a transparent part of it as black, and rounds the corners itself.
+  'apple-touch-icon': { markup: truckOn(180, 0.64, C.purple), opaque: true },
+};
+
 // ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
@@ -299,21 +315,26 @@ async function main() {
       await context.close();
     }
 
-    mkdirSync(APP_DIR, { recursive: true });
     const context = await browser.newContext({ deviceScaleFactor: 1 });
     const page = await context.newPage();
-    for (const [name, { markup, opaque }] of Object.entries(appImages)) {
-      const { width, height } = sizeOf(markup);
-      await page.setViewportSize({ width, height });
-      await page.setContent(pageHtml(markup));
-      const png = await page.screenshot({
-        omitBackground: !opaque,
-        clip: { x: 0, y: 0, width, height },
-      });
-      const file = join(APP_DIR, `${name}.png`);
-      if (opaque) assertNoAlpha(png, name);
-      writeFileSync(file, png);
-      console.log(`wrote ${file.slice(ROOT.length + 1)} (${width}x${height})`);
+    for (const [dir, set] of [
+      [APP_DIR, appImages],
+      [WEB_DIR, webIcons],
+    ]) {
+      mkdirSync(dir, { recursive: true });
+      for (const [name, { markup, opaque }] of Object.entries(set)) {
+        const { width, height } = sizeOf(markup);
+        await page.setViewportSize({ width, height });
+        await page.setContent(pageHtml(markup));
+        const png = await page.screenshot({
+          omitBackground: !opaque,
+          clip: { x: 0, y: 0, width, height },
+        });
+        const file = join(dir, `${name}.png`);
+        if (opaque) assertNoAlpha(png, name);
+        writeFileSync(file, png);
+        console.log(`wrote ${file.slice(ROOT.length + 1)} (${width}x${height})`);
+      }
     }
     await context.close();
   } finally {
