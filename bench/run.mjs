@@ -1,7 +1,8 @@
 // npm run bench: measures the app against the floor app (bench/floor/, the least app on the
 // same packages) in one run, and prints a table and one JSON line.
 //
-//   node bench/run.mjs [--runs N] [--heap-trips N] [--no-build] [--no-android] [--out FILE]
+//   node bench/run.mjs [--runs N] [--heap-trips N] [--no-build] [--no-android]
+//                      [--no-lighthouse] [--lighthouse-runs N] [--out FILE]
 //
 // --runs        timed page loads per app after one warm-up each, alternating app and floor
 //               (default 7)
@@ -9,10 +10,14 @@
 //               (default 50)
 // --no-build    reuse the exports already in dist-bench-* instead of building them
 // --no-android  leave out the Android (Hermes) bundles
+// --no-lighthouse  leave out Lighthouse's mobile audit
+// --lighthouse-runs N
+//               Lighthouse audits per app, alternating app and floor (default 3)
 // --out FILE    also write the JSON line's object to FILE
 //
 // It is a measurement, not a test: it exits 0 whether or not the goals are met (and 1 only
-// when it could not measure at all, e.g. a build failed).
+// when it could not measure at all, e.g. a build failed). A Lighthouse step that fails is
+// reported in the JSON line and leaves the other measures as they are.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,11 +32,14 @@ const { values: opts } = parseArgs({
     'heap-trips': { type: 'string', default: '50' },
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
     out: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number.parseInt(opts.runs, 10) || 7);
 const heapTrips = Math.max(2, Number.parseInt(opts['heap-trips'], 10) || 50);
+const lighthouseRuns = Math.max(1, Number.parseInt(opts['lighthouse-runs'], 10) || 3);
 
 const targets = {
   app: {
@@ -59,6 +67,14 @@ const goals = {
   tapWalk: 1.15,
   androidBundle: 1.25,
   heapGrowthPct: 5,
+  // Lighthouse's mobile audit, on the app's medians: scores and times against fixed bounds,
+  // the Total Blocking Time against the floor's own.
+  lighthousePerformance: { atLeast: 0.9 },
+  lighthouseLcpMs: { atMost: 2500 },
+  lighthouseTbtMs: { atMost: 'floor' },
+  lighthouseCls: { atMost: 0.1 },
+  lighthouseAccessibility: { atLeast: 0.96 },
+  lighthouseBestPractices: { atLeast: 0.93 },
 };
 
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -243,8 +259,35 @@ const fmtBytes = (n) =>
   n === null ? 'n/a' : n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} kB`;
 const fmtMs = (n) => (n === null ? 'n/a' : `${n.toFixed(1)} ms`);
 const ratio = (a, b) => (a === null || b === null || b === 0 ? null : a / b);
+const fmtWholeMs = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);
+const fmtScore = (n) => (n === null ? 'n/a' : n.toFixed(2));
+const fmtShift = (n) => (n === null ? 'n/a' : n.toFixed(3));
 
-function printTable(app, floor) {
+// Lighthouse's rows of the table: [goal, label, figure, format].
+const lighthouseRows = [
+  ['lighthousePerformance', 'Lighthouse performance', 'performance', fmtScore],
+  ['lighthouseLcpMs', 'Lighthouse LCP', 'lcpMs', fmtWholeMs],
+  ['lighthouseTbtMs', 'Lighthouse TBT', 'tbtMs', fmtWholeMs],
+  [null, 'Lighthouse FCP', 'fcpMs', fmtWholeMs],
+  ['lighthouseCls', 'Lighthouse CLS', 'cls', fmtShift],
+  [null, 'Lighthouse Speed Index', 'speedIndexMs', fmtWholeMs],
+  ['lighthouseAccessibility', 'Lighthouse accessibility', 'accessibility', fmtScore],
+  ['lighthouseBestPractices', 'Lighthouse best practices', 'bestPractices', fmtScore],
+];
+
+/** Whether the app's median meets a Lighthouse goal; null when either side was not measured. */
+function lighthouseMet(goal, app, floor) {
+  const bound = goal.atMost === 'floor' ? floor : (goal.atLeast ?? goal.atMost);
+  if (app === null || bound === null || bound === undefined) return null;
+  return goal.atLeast !== undefined ? app >= bound : app <= bound;
+}
+
+function lighthouseGoalText(goal, fmt) {
+  if (goal.atLeast !== undefined) return `≥ ${fmt(goal.atLeast)}`;
+  return goal.atMost === 'floor' ? '≤ floor' : `≤ ${fmt(goal.atMost)}`;
+}
+
+function printTable(app, floor, lh) {
   const rows = [
     [null, 'JS, raw', app.jsRawBytes, floor.jsRawBytes, fmtBytes],
     ['jsGzip', 'JS, gzip -9', app.jsGzipBytes, floor.jsGzipBytes, fmtBytes],
@@ -322,6 +365,23 @@ function printTable(app, floor) {
     '(for reading only)',
     '',
   ]);
+  const measured = lh?.app?.median !== undefined && lh?.floor?.median !== undefined;
+  for (const [key, label, figure, fmt] of lighthouseRows) {
+    const a = measured ? lh.app.median[figure] : null;
+    const f = measured ? lh.floor.median[figure] : null;
+    const goal = key === null ? null : goals[key];
+    const ok = goal === null ? null : lighthouseMet(goal, a, f);
+    if (goal !== null) met[key] = ok;
+    if (!measured) continue;
+    lines.push([
+      label,
+      fmt(a),
+      fmt(f),
+      '',
+      goal === null ? '' : lighthouseGoalText(goal, fmt),
+      ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
+    ]);
+  }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) =>
     l
@@ -337,6 +397,25 @@ function printTable(app, floor) {
   for (const n of names) if (!met[n]) console.log(`  not met: ${n}`);
   for (const n of Object.keys(met)) if (met[n] === null) console.log(`  not measured: ${n}`);
   return met;
+}
+
+/**
+ * Lighthouse's step, which reports its own failure instead of ending the bench. Its module is
+ * loaded here, so that a run without it does not load Lighthouse at all, and a Lighthouse that
+ * cannot load is one more failure to report.
+ */
+async function measureLighthouse() {
+  log(`lighthouse: ${lighthouseRuns} mobile audits of each export …`);
+  try {
+    const { lighthouseStep } = await import('./lib/lighthouse.mjs');
+    return await lighthouseStep({
+      dirs: { app: targets.app.web, floor: targets.floor.web },
+      runs: lighthouseRuns,
+      log,
+    });
+  } catch (error) {
+    return { error: String(error?.message ?? error) };
+  }
 }
 
 async function main() {
@@ -370,12 +449,34 @@ async function main() {
     servers.app.close();
     servers.floor.close();
   }
+  const lighthouse = opts['no-lighthouse'] ? { skipped: true } : await measureLighthouse();
 
   const app = summarise('app', timed.app, heap.app);
   const floor = summarise('floor', timed.floor, heap.floor);
 
   console.log(`\nMovanza benchmark: ${runs} timed runs each after a warm-up, 360×740 Chromium\n`);
-  const met = printTable(app, floor);
+  const met = printTable(app, floor, lighthouse);
+  if (lighthouse.skipped) console.log('\nLighthouse: left out (--no-lighthouse)');
+  else if (lighthouse.error) console.log(`\nLighthouse failed: ${lighthouse.error}`);
+  else {
+    console.log(
+      `\nLighthouse: medians of ${lighthouse.runs} mobile audits each (${lighthouse.throttlingMethod}` +
+        ` throttling, ${lighthouse.throttling?.rttMs} ms RTT, ` +
+        `${Math.round(lighthouse.throttling?.throughputKbps)} kbit/s, ` +
+        `${lighthouse.throttling?.cpuSlowdownMultiplier}× CPU slow-down), exports served by serve`,
+    );
+    for (const name of ['app', 'floor']) {
+      const { notPassed, runs: list } = lighthouse[name];
+      for (const [category, ids] of Object.entries(notPassed)) {
+        if (ids.length > 0) {
+          console.log(`  ${name}, ${category} audits not passed: ${ids.join(', ')}`);
+        }
+      }
+      for (const run of list.filter((r) => r.error)) {
+        console.log(`  ${name}: a run failed: ${run.error}`);
+      }
+    }
+  }
 
   console.log('\napp, each move of the walk (median, next screen shown and still):');
   for (const [label, ms] of Object.entries(app.perMoveMedianMs)) {
@@ -416,6 +517,7 @@ async function main() {
     app: { ...app, moveFailures: app.moveFailures.length },
     floor: { ...floor, moveFailures: floor.moveFailures.length },
     ratio: Object.fromEntries(keys.map((k) => [k, ratio(app[k], floor[k])])),
+    lighthouse,
     goals,
     met,
   };

@@ -3,59 +3,14 @@
 // addresses answered with the page, and the head and manifest a phone installs the app from.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { routes } from './screens.mjs';
+import { startHost } from './host.mjs';
 import { distDir, root } from './support.mjs';
-
-/**
- * Starts `serve` on `dir` with the repository's serve.json, on a port the system picks, and gives
- * back its address and a `stop`. It prints the address it took once it accepts connections.
- */
-function startServe(dir) {
-  const child = spawn(
-    join(root, 'node_modules/.bin/serve'),
-    [
-      dir,
-      ...['--config', join(root, 'serve.json'), '--listen', 'tcp://127.0.0.1:0'],
-      ...['--no-request-logging', '--no-clipboard'],
-    ],
-    // No look-up of a newer serve on the registry: the run must not depend on the network.
-    { env: { ...process.env, NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const stop = () => child.kill();
-  // Killed with this process too, should a failure skip the file's `after`.
-  process.once('exit', stop);
-  let output = '';
-  const url = new Promise((resolveUrl, reject) => {
-    const timer = setTimeout(() => reject(new Error(`serve did not start:\n${output}`)), 15000);
-    const read = (chunk) => {
-      output += chunk;
-      const address = /Accepting connections at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (address) {
-        clearTimeout(timer);
-        resolveUrl(address[1]);
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`serve ended (${code}) before it served:\n${output}`));
-    });
-  });
-  return url.then(
-    (address) => ({ url: address, stop }),
-    (error) => {
-      stop();
-      throw error;
-    },
-  );
-}
 
 /** A PNG's width and height, from its header (IHDR comes first, after the 8-byte signature). */
 function pngSize(bytes) {
@@ -77,9 +32,9 @@ const script = /<script src="(\/_expo\/static\/js\/[^"]+\.js)"/.exec(page)?.[1];
 describe('the web export under serve.json', () => {
   let server;
   before(async () => {
-    server = await startServe(distDir);
+    server = await startHost(distDir);
   });
-  after(() => server?.stop());
+  after(() => server?.close());
 
   const get = (path, headers = {}) => fetch(server.url + path, { headers });
 
@@ -168,10 +123,10 @@ describe('serve.json on a site that writes pages for its addresses', () => {
     write('index.html', 'the app');
     write('customer/payment/index.html', 'the payment page');
     write('driver/settlement.html', 'the settlement page');
-    server = await startServe(dir);
+    server = await startHost(dir);
   });
-  after(() => {
-    server?.stop();
+  after(async () => {
+    await server?.close();
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
