@@ -75,10 +75,11 @@ export function launchBrowser() {
  * A phone-sized page on the app. Photos and map tiles live on outside hosts, which this machine
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's
  * own note about each refused request is not the app's error; anything else logged as an error
- * is collected in `errors`.
+ * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
+ * says otherwise.
  */
-export async function openApp(browser, baseUrl, path = '/') {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function openApp(browser, baseUrl, path = '/', { deviceScaleFactor = 1 } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
   const errors = [];
   await page.route(
@@ -194,10 +195,10 @@ export async function openFromMenu(page, section, entry, heading) {
  * The set-up every file of the suite shares: registers the `before` and `after` hooks that start
  * the server and the browser for the file's tests, and gives back `withApp`.
  *
- * `withApp(path, body)` runs `body(page, { errors, logged })` on the app opened at `path` in a
- * fresh context, then fails on any console or page error the app left. `errors` are the errors
- * and warnings so far (for a check midway); `logged` the developer log lines since the page
- * loaded.
+ * `withApp(path, body, options)` runs `body(page, { errors, logged })` on the app opened at `path`
+ * in a fresh context (`options` as `openApp`'s), then fails on any console or page error the app
+ * left. `errors` are the errors and warnings so far (for a check midway); `logged` the developer
+ * log lines since the page loaded.
  */
 export function browserSuite() {
   let server;
@@ -213,8 +214,8 @@ export function browserSuite() {
     server?.close();
   });
 
-  async function withApp(path, body) {
-    const { page, context, errors } = await openApp(browser, server.url, path);
+  async function withApp(path, body, options) {
+    const { page, context, errors } = await openApp(browser, server.url, path, options);
     const logged = [];
     page.on('console', (msg) => {
       if (msg.type() === 'log') logged.push(msg.text());

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { typeScale } from '../style/type';
 import { Button } from './Button';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { ModalBox, useBoxControl, type ModalBoxHandle } from './ModalBox';
+import { Picture } from './Picture';
 
 // The parts a box is built of, inside a ModalBox: its head, its close control, and the yes/no
 // question box built of them.
@@ -53,7 +53,7 @@ export function BoxHead({
   return (
     <>
       {picture !== undefined && (
-        <Image
+        <Picture
           source={picture}
           style={[styles.picture, pictureStyle]}
           resizeMode="contain"

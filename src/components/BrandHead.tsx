@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from './Picture';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
 import { typeScale } from '../style/type';
@@ -16,7 +17,7 @@ export function BrandHead({ size, style }: Props) {
   return (
     <View style={style}>
       {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
-      <Image
+      <Picture
         source={images.trucklogo}
         style={[styles.logo, looks.logo]}
         accessible={false}

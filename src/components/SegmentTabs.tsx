@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { tabKeyProps } from './controlKeys';
+import { Picture } from './Picture';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { typeSizes } from '../style/type';
@@ -100,7 +100,7 @@ export function SegmentTabs<Id extends string>({
             ]}
           >
             {tab.image && (
-              <Image
+              <Picture
                 source={tab.image}
                 style={[styles.picture, pictureStyle]}
                 resizeMode="contain"

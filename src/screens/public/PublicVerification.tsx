@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Picture } from '../../components/Picture';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
@@ -13,7 +14,7 @@ const CODE_BOXES = [1, 2, 3, 4] as const;
 export function PublicVerification() {
   return (
     <Screen backdrop="photo" keyboard contentStyle={styles.content}>
-      <Image
+      <Picture
         source={images.lock}
         style={styles.lock}
         resizeMode="contain"
