@@ -68,13 +68,16 @@ describe('the web export under serve.json', () => {
     }
   });
 
-  it('answers every app address with the page, and a missing file with 404', async () => {
+  it('answers every app address with its own page, and a missing file with 404', async () => {
     for (const [, path] of routes) {
       const response = await get(path);
       assert.equal(response.status, 200, path);
-      assert.equal(await response.text(), page, path);
+      const own = path === '/' ? page : readFileSync(join(distDir, path, 'index.html'), 'utf8');
+      assert.equal(await response.text(), own, path);
       assert.equal(response.headers.get('cache-control'), 'no-cache', path);
     }
+    // An address the app does not have gets the app's page, which shows its own way home.
+    assert.equal(await (await get('/no/such/address')).text(), page);
     for (const path of ['/assets/missing.png', '/icons/missing.png']) {
       const response = await get(path);
       assert.equal(response.status, 404, path);

@@ -29,25 +29,28 @@ const types = {
 };
 
 /**
- * Serves the web export on 127.0.0.1; any path that is not a file gets index.html. With
- * `headScript`, that script's source is put first in the page's head.
+ * Serves the web export on 127.0.0.1 as a host does: a file as it is, an address with a page of
+ * its own (customer/payment/index.html) that page, any other path index.html. With
+ * `headScript`, that script's source is put first in each page's head.
  */
 export function startServer(dir = distDir, { headScript } = {}) {
-  let index = readFileSync(join(dir, 'index.html'), 'utf8');
-  if (headScript) {
-    const script = `<script>${readFileSync(headScript, 'utf8')}</script>`;
-    index = index.replace(/<head>/i, (head) => head + script);
-  }
+  const script = headScript && `<script>${readFileSync(headScript, 'utf8')}</script>`;
+  const page = (file) => {
+    const html = readFileSync(file, 'utf8');
+    return script ? html.replace(/<head>/i, (head) => head + script) : html;
+  };
+  const isFile = (file) => file.startsWith(dir) && existsSync(file) && statSync(file).isFile();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dir, path));
-    if (file.startsWith(dir) && existsSync(file) && statSync(file).isFile()) {
+    if (isFile(file) && !file.endsWith('.html')) {
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(readFileSync(file));
       return;
     }
+    const own = join(file, 'index.html');
     res.writeHead(200, { 'content-type': types['.html'] });
-    res.end(index);
+    res.end(page(isFile(file) ? file : isFile(own) ? own : join(dir, 'index.html')));
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {
@@ -76,11 +79,17 @@ export function launchBrowser() {
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's
  * own note about each refused request is not the app's error; anything else logged as an error
  * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
- * says otherwise.
+ * says otherwise; `beforeScript` runs in the page before any of its own.
  */
-export async function openApp(browser, baseUrl, path = '/', { deviceScaleFactor = 1 } = {}) {
+export async function openApp(
+  browser,
+  baseUrl,
+  path = '/',
+  { deviceScaleFactor = 1, beforeScript } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
+  if (beforeScript) await page.addInitScript(beforeScript);
   const errors = [];
   await page.route(
     (url) => !url.href.startsWith(baseUrl),
@@ -94,6 +103,9 @@ export async function openApp(browser, baseUrl, path = '/', { deviceScaleFactor 
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(baseUrl + path);
+  // The introduction is in the page before the script runs: the app has taken it over once it
+  // has titled the page after its screen ("Movanza · Welcome").
+  await page.waitForFunction(() => document.title.includes(' · '));
   return { page, context, errors };
 }
 

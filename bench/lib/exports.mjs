@@ -13,19 +13,27 @@ export const floorDir = join(repoRoot, 'bench/floor');
  * finds the CLI in the repository's. The CLI's output is kept and shown only on failure, so a
  * run's table stays readable.
  */
-export function expoExport(projectDir, platform, outDir, extraArgs = []) {
-  const args = [
-    '--no-install',
-    'expo',
-    'export',
-    '-p',
-    platform,
-    '--output-dir',
-    outDir,
-    ...extraArgs,
-  ];
+export async function expoExport(projectDir, platform, outDir, extraArgs = []) {
+  const output = await run(
+    projectDir,
+    'npx',
+    ['--no-install', 'expo', 'export', '-p', platform, '--output-dir', outDir, ...extraArgs],
+    `expo export -p ${platform}`,
+  );
+  // The app's web export is always finished as `npm run export:web` finishes it: the first
+  // screen drawn into its page, a page of its own for every other address.
+  if (projectDir === repoRoot && platform === 'web') {
+    return (
+      output +
+      (await run(repoRoot, process.execPath, ['scripts/prerender.mjs', outDir], 'prerender'))
+    );
+  }
+  return output;
+}
+
+function run(projectDir, command, args, what) {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', args, {
+    const child = spawn(command, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -38,7 +46,7 @@ export function expoExport(projectDir, platform, outDir, extraArgs = []) {
       if (code === 0) resolvePromise(output);
       else {
         const where = relative(repoRoot, projectDir) || '.';
-        reject(new Error(`expo export -p ${platform} in ${where} failed (${code}):\n${output}`));
+        reject(new Error(`${what} in ${where} failed (${code}):\n${output}`));
       }
     });
   });

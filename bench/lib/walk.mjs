@@ -128,6 +128,25 @@ async function atHome(page) {
 }
 
 /**
+ * Waits until React has taken over the page's root: a page drawn at build time shows its first
+ * screen before the script has run, and a tap on it then would go unheard.
+ */
+async function untilTakenOver(page) {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  // The root is claimed before its first render is done: two frames see that through.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
  * Gets back to where a leg should have ended after it went wrong. Home: first the browser's
  * back button (the app keeps its history in the address), else the first address opened
  * afresh and the road to home taken again (an address opened directly shows the
@@ -144,6 +163,7 @@ async function recover(page, baseUrl, home) {
   }
   await page.goto(baseUrl);
   await button(page, 'START').waitFor({ timeout: 15_000 });
+  await untilTakenOver(page);
   if (!home) return 'reload';
   for (const name of forwardToHome) {
     await button(page, name).click({ timeout: 15_000 });
@@ -158,6 +178,7 @@ async function recover(page, baseUrl, home) {
  * where that leg should have ended, so a screen still being built only costs its own moves.
  */
 export async function walkOnce(page, walk, baseUrl) {
+  await untilTakenOver(page);
   const moves = [];
   const failures = [];
   for (const leg of walk) {

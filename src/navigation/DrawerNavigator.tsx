@@ -9,20 +9,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { coveredByMenu } from '../components/menuFocus';
 import { SideMenu } from '../components/SideMenu';
-import { appWindowWidth } from '../style/appWindow';
 import { useStillDrawer } from './drawerMotion';
+import { sideMenuWidth } from './drawerWidth';
 import type { DrawerParamList } from './routeTypes';
 import { drawerRouteNames, drawerStartRoute, routes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The side menu is the app's width less 100, measured once when the app starts; later changes
-// of the window's size leave it as it was. (In a wide browser the app's width is its column.)
-let drawerWidth: number | undefined;
-export function measureDrawerWidth(): number {
-  drawerWidth ??= appWindowWidth() - 100;
-  return drawerWidth;
-}
 
 interface ScreenLayoutProps {
   route: Route<string>;
@@ -74,7 +66,7 @@ export function DrawerNavigator() {
       screenLayout={(props) => <FreshWhenLeft {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: [{ width: measureDrawerWidth() }, stillDrawer],
+        drawerStyle: [{ width: sideMenuWidth() }, stillDrawer],
         overlayStyle,
       }}
     >
