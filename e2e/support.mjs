@@ -75,17 +75,46 @@ export function launchBrowser() {
 }
 
 /**
+ * Waits until React has taken over the page's root: a page drawn at build time shows its first
+ * screen before the script has run, and a tap on it then would go unheard.
+ */
+export async function untilTakenOver(page) {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  // The root is claimed before its first render is done: two frames see that through.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Until the app has taken the page over: React holds the root, and the app has titled the page
+ * after its screen ("Movanza · Welcome"), which it does once its navigation is ready.
+ */
+export async function untilAppTakenOver(page) {
+  await untilTakenOver(page);
+  await page.waitForFunction(() => document.title.includes(' · '));
+}
+
+/**
  * A phone-sized page on the app. Photos and map tiles live on outside hosts, which this machine
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's
  * own note about each refused request is not the app's error; anything else logged as an error
  * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
- * says otherwise; `beforeScript` runs in the page before any of its own.
+ * says otherwise; `beforeScript` runs in the page before any of its own. It resolves once
+ * `takenOver` has seen the script take the page over.
  */
 export async function openApp(
   browser,
   baseUrl,
   path = '/',
-  { deviceScaleFactor = 1, beforeScript } = {},
+  { deviceScaleFactor = 1, beforeScript, takenOver = untilAppTakenOver } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
@@ -103,9 +132,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(baseUrl + path);
-  // The introduction is in the page before the script runs: the app has taken it over once it
-  // has titled the page after its screen ("Movanza · Welcome").
-  await page.waitForFunction(() => document.title.includes(' · '));
+  await takenOver(page);
   return { page, context, errors };
 }
 

@@ -3,7 +3,7 @@
 // name, among visible elements only (React Navigation keeps covered screens in the DOM), and
 // the time until the next screen is shown, as the in-page probe judges it (see armMove in
 // probe.mjs: the visible texts and controls changed and then held still for one frame).
-import { openApp } from '../../e2e/support.mjs';
+import { openApp, untilTakenOver } from '../../e2e/support.mjs';
 import { installProbe } from './probe.mjs';
 
 const MOVE_TIMEOUT_MS = 10_000;
@@ -22,7 +22,8 @@ export async function openWithProbe(browser, baseUrl, probeOptions = {}) {
       return context;
     },
   };
-  return openApp(withProbe, baseUrl);
+  // Either app: the floor titles its page with no screen's name.
+  return openApp(withProbe, baseUrl, '/', { takenOver: untilTakenOver });
 }
 
 function button(page, name, pick = 'first') {
@@ -124,25 +125,6 @@ async function atHome(page) {
   return (
     (await button(page, 'Open menu').isVisible()) &&
     (await button(page, 'Select Vehicle').isVisible())
-  );
-}
-
-/**
- * Waits until React has taken over the page's root: a page drawn at build time shows its first
- * screen before the script has run, and a tap on it then would go unheard.
- */
-async function untilTakenOver(page) {
-  await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
-    },
-    null,
-    { timeout: 60_000 },
-  );
-  // The root is claimed before its first render is done: two frames see that through.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
 
