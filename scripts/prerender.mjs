@@ -57,13 +57,7 @@ function loadRenderer(source) {
   const patched = source.replace(/\b\w+\.AsyncLocalStorage\b/g, 'globalThis.AsyncLocalStorage');
   runInNewContext(patched, sandbox, { filename: 'prerender.js' });
   if (typeof sandbox.renderPage !== 'function') throw new Error('the build gives no renderPage');
-  return sandbox.renderPage;
-}
-
-/** The addresses of the route table (src/navigation/routes.ts), `''` being the introduction's. */
-function routePaths() {
-  const source = readFileSync(join(root, 'src/navigation/routes.ts'), 'utf8');
-  return [...source.matchAll(/^\s*path: '([^']*)',$/gm)].map((m) => m[1]);
+  return { renderPage: sandbox.renderPage, paths: [...sandbox.pagePaths] };
 }
 
 /**
@@ -82,12 +76,11 @@ function hoistPreloads(html) {
 
 const scratch = mkdtempSync(join(tmpdir(), 'movanza-prerender-'));
 try {
-  const renderPage = loadRenderer(buildRenderer(scratch));
+  const { renderPage, paths } = loadRenderer(buildRenderer(scratch));
   const shell = readFileSync(join(dist, 'index.html'), 'utf8');
   if (!shell.includes('<div id="root"></div>'))
     throw new Error(`${dist}/index.html has no empty root: draw into a fresh web export`);
 
-  const paths = routePaths();
   for (const path of paths.filter((p) => p !== '')) {
     mkdirSync(join(dist, path), { recursive: true });
     writeFileSync(join(dist, path, 'index.html'), shell);

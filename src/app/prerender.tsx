@@ -4,6 +4,7 @@ import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { routes, screenRouteNames } from '../navigation/routes';
 import { AppManifest } from './AppManifest';
 import { AppRoot } from './AppRoot';
 
@@ -32,4 +33,7 @@ function renderPage(pathname: string): { html: string; css: string } {
   return { html, css: renderToString(getStyleElement()) };
 }
 
-(globalThis as { renderPage?: typeof renderPage }).renderPage = renderPage;
+/** Every screen's address, from the route table: `''` is the introduction's. */
+const pagePaths = screenRouteNames.map((name) => routes[name].path);
+
+Object.assign(globalThis, { renderPage, pagePaths });

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { pageDrawnAhead } from './drawnPage';
 import { fontFiles } from './fontFiles';
 
 const families: readonly string[] = Object.keys(fontFiles);
@@ -17,8 +18,7 @@ function declaredFaces(): FontFace[] {
 function facesLoaded(): boolean {
   // Drawn at build time, where there is no document; or a page so drawn, whose text the browser
   // already sets in the declared faces: the app takes it over as it stands, with no wait.
-  if (typeof document === 'undefined') return true;
-  if (document.getElementById('root')?.firstElementChild) return true;
+  if (typeof document === 'undefined' || pageDrawnAhead) return true;
   const faces = declaredFaces();
   return faces.length >= families.length && faces.every((face) => face.status === 'loaded');
 }
