@@ -2,11 +2,12 @@
 // from the app's own components, so that a browser shows it before the script has arrived; the
 // app then takes it over in place (src/app/hydration.web.ts). Every other address gets a page of
 // its own without the introduction in it (dist/customer/payment/index.html, …), so that opening
-// one never shows the introduction first.
+// one never shows the introduction first; its head asks for its screen's own bundle at once,
+// beside the first script.
 //
 //   node scripts/prerender.mjs [DIST]      (default: dist)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -57,7 +58,7 @@ function loadRenderer(source) {
   const patched = source.replace(/\b\w+\.AsyncLocalStorage\b/g, 'globalThis.AsyncLocalStorage');
   runInNewContext(patched, sandbox, { filename: 'prerender.js' });
   if (typeof sandbox.renderPage !== 'function') throw new Error('the build gives no renderPage');
-  return { renderPage: sandbox.renderPage, paths: [...sandbox.pagePaths] };
+  return { renderPage: sandbox.renderPage, pages: [...sandbox.pages] };
 }
 
 /**
@@ -74,16 +75,30 @@ function hoistPreloads(html) {
   return { preloads: preloads.join(''), rest };
 }
 
+/**
+ * The bundle of its own that the export made for a route's screen: Metro names it after the
+ * screen's module, which is named after its route.
+ */
+function screenBundle(route) {
+  const dir = '_expo/static/js/web';
+  const file = readdirSync(join(dist, dir)).find((name) =>
+    new RegExp(`^${route}-[0-9a-f]+\\.js$`).test(name),
+  );
+  if (!file) throw new Error(`the export has no bundle of its own for ${route}`);
+  return `/${dir}/${file}`;
+}
+
 const scratch = mkdtempSync(join(tmpdir(), 'movanza-prerender-'));
 try {
-  const { renderPage, paths } = loadRenderer(buildRenderer(scratch));
+  const { renderPage, pages } = loadRenderer(buildRenderer(scratch));
   const shell = readFileSync(join(dist, 'index.html'), 'utf8');
   if (!shell.includes('<div id="root"></div>'))
     throw new Error(`${dist}/index.html has no empty root: draw into a fresh web export`);
 
-  for (const path of paths.filter((p) => p !== '')) {
+  for (const { path, route } of pages.filter((page) => page.path !== '')) {
+    const preload = `<link rel="preload" as="script" href="${screenBundle(route)}"/>`;
     mkdirSync(join(dist, path), { recursive: true });
-    writeFileSync(join(dist, path, 'index.html'), shell);
+    writeFileSync(join(dist, path, 'index.html'), shell.replace('</title>', `</title>${preload}`));
   }
   const { html, css } = renderPage('/');
   const { preloads, rest } = hoistPreloads(html);
@@ -92,7 +107,7 @@ try {
     .replace('</head>', `${css}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${rest}</div>`);
   writeFileSync(join(dist, 'index.html'), page);
-  console.log(`prerender: / drawn (${html.length} B of markup), ${paths.length - 1} other pages`);
+  console.log(`prerender: / drawn (${html.length} B of markup), ${pages.length - 1} other pages`);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -128,7 +128,7 @@ export function isShowing(component: ComponentType) {
 export type ScreenRoute = ScreenRouteName;
 
 /** The component a route shows. */
-export const screenOf = (route: ScreenRoute) => routes[route].screen();
+export const screenOf = (route: ScreenRoute) => routes[route].screen.loaded()!;
 
 /** Walks to home and on to the route; returns the copy of its screen shown on top. */
 export async function showScreen(route: ScreenRoute) {

@@ -1,2 +1,4 @@
-/** On a phone the app always draws its first screen itself. */
-export function takeOverDrawnPage(): void {}
+/** On a phone the app draws its first screen itself, at once: every screen's code is in. */
+export function startApp(mount: () => void): void {
+  mount();
+}

@@ -33,7 +33,7 @@ function renderPage(pathname: string): { html: string; css: string } {
   return { html, css: renderToString(getStyleElement()) };
 }
 
-/** Every screen's address, from the route table: `''` is the introduction's. */
-const pagePaths = screenRouteNames.map((name) => routes[name].path);
+/** Every screen's address and route, from the route table: `''` is the introduction's. */
+const pages = screenRouteNames.map((route) => ({ path: routes[route].path, route }));
 
-Object.assign(globalThis, { renderPage, pagePaths });
+Object.assign(globalThis, { renderPage, pages });

@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { AppManifest } from './AppManifest';
 import { AppRoot } from './AppRoot';
-import { takeOverDrawnPage } from './hydration';
+import { startApp } from './hydration';
 import { ignoreRepeatedClicks } from './repeatedClicks';
 
 export function registerApp() {
@@ -18,10 +18,9 @@ export function registerApp() {
 
   AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 
-  takeOverDrawnPage();
   // Bridge to Expo's host: Expo Go, development builds, the native projects Expo generates and
   // the web bootstrap all start the component registered as "main" (and on the web this call
   // also mounts it). The app's own name stays "MovanzaShell" above; "main" only hands over to
   // the same root component.
-  registerRootComponent(AppRoot);
+  startApp(() => registerRootComponent(AppRoot));
 }

@@ -71,7 +71,7 @@ export function DrawerNavigator() {
       }}
     >
       {drawerRouteNames.map((name) => (
-        <Drawer.Screen key={name} name={name} getComponent={routes[name].screen} />
+        <Drawer.Screen key={name} name={name} component={routes[name].screen.component} />
       ))}
     </Drawer.Navigator>
   );

@@ -17,7 +17,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >
       {screenRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={routes[name].screen} />
+        <Stack.Screen key={name} name={name} component={routes[name].screen.component} />
       ))}
       <Stack.Screen name={drawerRoute} component={DrawerNavigator} />
     </Stack.Navigator>

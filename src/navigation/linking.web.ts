@@ -1,14 +1,17 @@
 import {
+  findFocusedRoute,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routeTypes';
+import type { ScreenSource } from './screenSource';
 import {
   drawerRoute,
   drawerRouteNames,
   drawerStartRoute,
   isDrawerRoute,
+  isScreenRoute,
   routes,
   screenRouteNames,
   type RouteName,
@@ -42,3 +45,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return getStateFromPathDefault(path, options) ?? getStateFromPathDefault('/', options);
   },
 };
+
+/** Where the screen shown at that address comes from. */
+export function screenAtAddress(pathname: string): ScreenSource | undefined {
+  // Read as the app's navigation reads it (which then finds the reading ready).
+  const state = linking.getStateFromPath?.(pathname, config);
+  const name = state && findFocusedRoute(state)?.name;
+  return isScreenRoute(name) ? routes[name].screen : undefined;
+}

@@ -54,7 +54,9 @@ export function prepareAheadFromStart(): void {
   const tasks = buildAheadTasks();
   if (!modulesLoading) {
     modulesLoading = true;
-    oneEachIdleMoment(likelyOrder().map((name) => routes[name].screen));
+    oneEachIdleMoment(
+      likelyOrder().map((name) => () => routes[name].screen.load().catch(() => {})),
+    );
   }
   let cancelRest = () => {};
   const cancelFirst = afterNextPaint(() => {

@@ -1,15 +1,14 @@
-import type { ComponentType } from 'react';
-
-import { PublicHome } from '../screens/public/PublicHome';
 import { PublicIntro } from '../screens/public/PublicIntro';
+import { inFirstScript, ownBundle, type ScreenSource } from './screenSource';
 
 /** What the app knows of one route. */
 interface RouteEntry<Name extends string = string> {
   /**
-   * The screen. The two the drawer holds are in at start; every other screen's module is loaded
-   * when the screen is first wanted, so the app starts on what the introduction draws.
+   * The screen. Only the introduction's module is in the app's first script; in the browser
+   * every other screen's module is a bundle of its own, loaded when the screen is first wanted
+   * or in an idle moment ahead, so the first script holds what the introduction draws.
    */
-  screen: () => ComponentType;
+  screen: ScreenSource;
   /** Its address in a browser, under the site's root. */
   path: string;
   /** The words after "Movanza · " in the browser's title bar. */
@@ -20,159 +19,216 @@ interface RouteEntry<Name extends string = string> {
   inDrawer?: 'start' | true;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module, loaded when wanted */
 /**
  * Every route of the root stack, in its order. The stack opens on `Drawer`, the side drawer,
  * which holds home and the introduction and opens on the introduction.
  */
 const table = {
   PublicHome: {
-    screen: () => PublicHome,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/public/PublicHome')>(
+          '../screens/public/PublicHome',
+        ),
+      (module) => module.PublicHome,
+    ),
     path: 'home',
     title: 'Home',
     leadsTo: ['CustomerSelectVehicle', 'CustomerSharedVehicle'],
     inDrawer: true,
   },
   PublicIntro: {
-    screen: () => PublicIntro,
+    screen: inFirstScript(PublicIntro),
     path: '',
     title: 'Welcome',
     leadsTo: ['PublicSignUp'],
     inDrawer: 'start',
   },
   PublicSignUp: {
-    screen: () =>
-      (require('../screens/public/PublicSignUp') as typeof import('../screens/public/PublicSignUp'))
-        .PublicSignUp,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/public/PublicSignUp')>(
+          '../screens/public/PublicSignUp',
+        ),
+      (module) => module.PublicSignUp,
+    ),
     path: 'signup',
     title: 'Sign Up',
     leadsTo: ['PublicVerification'],
   },
   PublicVerification: {
-    screen: () =>
-      (
-        require('../screens/public/PublicVerification') as typeof import('../screens/public/PublicVerification')
-      ).PublicVerification,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/public/PublicVerification')>(
+          '../screens/public/PublicVerification',
+        ),
+      (module) => module.PublicVerification,
+    ),
     path: 'verification',
     title: 'Verification',
   },
   PublicAboutUs: {
-    screen: () =>
-      (
-        require('../screens/public/PublicAboutUs') as typeof import('../screens/public/PublicAboutUs')
-      ).PublicAboutUs,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/public/PublicAboutUs')>(
+          '../screens/public/PublicAboutUs',
+        ),
+      (module) => module.PublicAboutUs,
+    ),
     path: 'about',
     title: 'About Us',
   },
   PublicContact: {
-    screen: () =>
-      (
-        require('../screens/public/PublicContact') as typeof import('../screens/public/PublicContact')
-      ).PublicContact,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/public/PublicContact')>(
+          '../screens/public/PublicContact',
+        ),
+      (module) => module.PublicContact,
+    ),
     path: 'contact',
     title: 'Contact',
   },
   CustomerSelectVehicle: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerSelectVehicle') as typeof import('../screens/customer/CustomerSelectVehicle')
-      ).CustomerSelectVehicle,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<
+          typeof import('../screens/customer/CustomerSelectVehicle')
+        >('../screens/customer/CustomerSelectVehicle'),
+      (module) => module.CustomerSelectVehicle,
+    ),
     path: 'customer/select-vehicle',
     title: 'Select Vehicle',
   },
   CustomerSharedVehicle: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerSharedVehicle') as typeof import('../screens/customer/CustomerSharedVehicle')
-      ).CustomerSharedVehicle,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<
+          typeof import('../screens/customer/CustomerSharedVehicle')
+        >('../screens/customer/CustomerSharedVehicle'),
+      (module) => module.CustomerSharedVehicle,
+    ),
     path: 'customer/shared-vehicle',
     title: 'Shared Vehicle',
   },
   CustomerBookingConfirm: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerBookingConfirm') as typeof import('../screens/customer/CustomerBookingConfirm')
-      ).CustomerBookingConfirm,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<
+          typeof import('../screens/customer/CustomerBookingConfirm')
+        >('../screens/customer/CustomerBookingConfirm'),
+      (module) => module.CustomerBookingConfirm,
+    ),
     path: 'customer/booking/confirm',
     title: 'Booking Confirmation',
   },
   CustomerBookingComplete: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerBookingComplete') as typeof import('../screens/customer/CustomerBookingComplete')
-      ).CustomerBookingComplete,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<
+          typeof import('../screens/customer/CustomerBookingComplete')
+        >('../screens/customer/CustomerBookingComplete'),
+      (module) => module.CustomerBookingComplete,
+    ),
     path: 'customer/bookings',
     title: 'Booking Details',
   },
   CustomerPayment: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerPayment') as typeof import('../screens/customer/CustomerPayment')
-      ).CustomerPayment,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerPayment')>(
+          '../screens/customer/CustomerPayment',
+        ),
+      (module) => module.CustomerPayment,
+    ),
     path: 'customer/payment',
     title: 'Payment',
   },
   CustomerNotification: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerNotification') as typeof import('../screens/customer/CustomerNotification')
-      ).CustomerNotification,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerNotification')>(
+          '../screens/customer/CustomerNotification',
+        ),
+      (module) => module.CustomerNotification,
+    ),
     path: 'notifications',
     title: 'Notifications',
   },
   CustomerManageProfile: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerManageProfile') as typeof import('../screens/customer/CustomerManageProfile')
-      ).CustomerManageProfile,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<
+          typeof import('../screens/customer/CustomerManageProfile')
+        >('../screens/customer/CustomerManageProfile'),
+      (module) => module.CustomerManageProfile,
+    ),
     path: 'customer/profile',
     title: 'Profile',
   },
   CustomerWriteUs: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerWriteUs') as typeof import('../screens/customer/CustomerWriteUs')
-      ).CustomerWriteUs,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerWriteUs')>(
+          '../screens/customer/CustomerWriteUs',
+        ),
+      (module) => module.CustomerWriteUs,
+    ),
     path: 'customer/write-us',
     title: 'Write Us',
   },
   CustomerMyTrips: {
-    screen: () =>
-      (
-        require('../screens/customer/CustomerMyTrips') as typeof import('../screens/customer/CustomerMyTrips')
-      ).CustomerMyTrips,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerMyTrips')>(
+          '../screens/customer/CustomerMyTrips',
+        ),
+      (module) => module.CustomerMyTrips,
+    ),
     path: 'customer/trips',
     title: 'My Trips',
   },
   DriverManageProfile: {
-    screen: () =>
-      (
-        require('../screens/driver/DriverManageProfile') as typeof import('../screens/driver/DriverManageProfile')
-      ).DriverManageProfile,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverManageProfile')>(
+          '../screens/driver/DriverManageProfile',
+        ),
+      (module) => module.DriverManageProfile,
+    ),
     path: 'driver/profile',
     title: 'Driver Profile',
   },
   DriverMyTrips: {
-    screen: () =>
-      (
-        require('../screens/driver/DriverMyTrips') as typeof import('../screens/driver/DriverMyTrips')
-      ).DriverMyTrips,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverMyTrips')>(
+          '../screens/driver/DriverMyTrips',
+        ),
+      (module) => module.DriverMyTrips,
+    ),
     path: 'driver/trips',
     title: 'Driver Trips',
   },
   DriverBooking: {
-    screen: () =>
-      (
-        require('../screens/driver/DriverBooking') as typeof import('../screens/driver/DriverBooking')
-      ).DriverBooking,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverBooking')>(
+          '../screens/driver/DriverBooking',
+        ),
+      (module) => module.DriverBooking,
+    ),
     path: 'driver/booking',
     title: 'Current Booking',
   },
   DriverSettlement: {
-    screen: () =>
-      (
-        require('../screens/driver/DriverSettlement') as typeof import('../screens/driver/DriverSettlement')
-      ).DriverSettlement,
+    screen: ownBundle(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverSettlement')>(
+          '../screens/driver/DriverSettlement',
+        ),
+      (module) => module.DriverSettlement,
+    ),
     path: 'driver/settlement',
     title: 'Settlement',
   },
@@ -180,7 +236,6 @@ const table = {
   // own, only those of the two routes it holds.
   Drawer: { title: 'Welcome' },
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A route of the route table. A typo in a screen's request fails to compile. */
 export type RouteName = keyof typeof table;
