@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking, pageTitle } from '../navigation/linking';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '../navigation/routeTypes';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { useTextFaces } from '../style/useTextFaces';
+import { GestureRoot } from './gestures';
 import { PhoneFrame } from './PhoneFrame';
 
 const navigationTheme = {
@@ -68,7 +68,7 @@ export function AppRoot() {
   if (!facesReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <PhoneFrame>
           <NavigationContainer
@@ -83,7 +83,7 @@ export function AppRoot() {
           </NavigationContainer>
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
