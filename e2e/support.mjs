@@ -107,14 +107,15 @@ export async function untilAppTakenOver(page) {
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's
  * own note about each refused request is not the app's error; anything else logged as an error
  * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
- * says otherwise; `beforeScript` runs in the page before any of its own. It resolves once
- * `takenOver` has seen the script take the page over.
+ * says otherwise; `beforeScript` runs in the page before any of its own; a request whose address
+ * `refuse` answers true for fails as on a dropped connection. It resolves once `takenOver` has
+ * seen the script take the page over.
  */
 export async function openApp(
   browser,
   baseUrl,
   path = '/',
-  { deviceScaleFactor = 1, beforeScript, takenOver = untilAppTakenOver } = {},
+  { deviceScaleFactor = 1, beforeScript, refuse, takenOver = untilAppTakenOver } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
@@ -124,6 +125,7 @@ export async function openApp(
     (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort('internetdisconnected'),
   );
+  if (refuse) await page.route((url) => refuse(url.href), (route) => route.abort('failed'));
   page.on('console', (msg) => {
     if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const from = msg.location()?.url ?? '';

@@ -84,13 +84,24 @@ function OnDemand({ source, navigation, ...props }: ScreenProps & { source: Scre
   const [attempt, setAttempt] = useState(0);
   // Shown at once when it is what the user sees; built ahead out of sight, in a transition.
   const [built, setBuilt] = useState(() => navigation.isFocused());
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
-    if (built) return undefined;
-    startTransition(() => setBuilt(true));
-    // A tap to it before the slices are done shows it straight away.
-    return navigation.addListener('focus', () => setBuilt(true));
-  }, [built, navigation]);
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+
+  useEffect(() => {
+    if (Shown && built) return undefined;
+    // Shown before the slices are done, or after its bundle failed to come while it was built
+    // ahead: it is drawn straight away, and a failed bundle is asked for again.
+    return navigation.addListener('focus', () => {
+      setBuilt(true);
+      if (!Shown) retry();
+    });
+  }, [Shown, built, navigation]);
 
   useEffect(() => {
     if (Shown) return undefined;
@@ -104,17 +115,10 @@ function OnDemand({ source, navigation, ...props }: ScreenProps & { source: Scre
     };
   }, [Shown, source, attempt]);
 
-  if (failed) {
-    return (
-      <ScreenUnavailable
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
+  if (!Shown) {
+    if (!navigation.isFocused()) return null;
+    return <ScreenUnavailable onRetry={failed ? retry : undefined} />;
   }
-  if (!Shown) return navigation.isFocused() ? <ScreenUnavailable /> : null;
   if (!built) return null;
   const Screen = Shown as ComponentType<ScreenProps>;
   return <Screen navigation={navigation} {...props} />;
