@@ -125,7 +125,11 @@ export async function openApp(
     (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort('internetdisconnected'),
   );
-  if (refuse) await page.route((url) => refuse(url.href), (route) => route.abort('failed'));
+  if (refuse)
+    await page.route(
+      (url) => refuse(url.href),
+      (route) => route.abort('failed'),
+    );
   page.on('console', (msg) => {
     if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const from = msg.location()?.url ?? '';
