@@ -17,14 +17,15 @@
 // listed at the end), a crashed page, and any moment at which no screen is shown, judged by the
 // in-page probe's screenShown (bench/lib/probe.mjs): some visible element inside #root covers
 // at least a third of the window, and at least one visible button or heading is there; and the
-// page's title is that of a screen of the route table (src/navigation/routes.ts). After
+// page's title is that of one of the app's screens (as e2e/screens.mjs lists them). After
 // each event the check is given a short grace (a screen may be between two states for a few
 // frames, and a reload takes a moment to draw): it fails only when no screen shows for
 // SCREEN_GRACE_MS (RELOAD_GRACE_MS after a reload).
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { routes as screenRoutes } from '../e2e/screens.mjs';
 import { launchBrowser, startServer, viewport } from '../e2e/support.mjs';
 import { expoExport, repoRoot } from './lib/exports.mjs';
 import { openWithProbe } from './lib/walk.mjs';
@@ -109,18 +110,10 @@ const pointIn = (box) => ({
 const anywhere = () => ({ x: int(0, viewport.width - 1), y: int(0, viewport.height - 1) });
 
 /**
- * The page titles of the route table's screens ("Movanza · Home", …), read from the route table,
- * so that a shown screen can be told to be one of the table's.
+ * The page titles of the app's screens ("Movanza · Home", …), as the browser suite knows them,
+ * so that a shown screen can be told to be one of them.
  */
-function readRouteTitles() {
-  const source = readFileSync(join(repoRoot, 'src/navigation/routes.ts'), 'utf8');
-  const titles = [...source.matchAll(/^\s*title: '([^']+)',?\s*$|\btitle: '([^']+)' \}/gm)].map(
-    (m) => `Movanza · ${m[1] ?? m[2]}`,
-  );
-  if (titles.length < 19) throw new Error('No page titles found in src/navigation/routes.ts');
-  return new Set(titles);
-}
-const routeTitles = readRouteTitles();
+const routeTitles = new Set(screenRoutes.map(([, , title]) => `Movanza · ${title}`));
 
 async function main() {
   console.log(`stress: seed ${seed}, ${eventCount} events`);

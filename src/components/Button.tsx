@@ -52,6 +52,11 @@ export function Button({
   );
 }
 
+/** The one wide button a screen's foot bar holds: BOOK NOW, CONFIRM BOOKING, MAKE A PAYMENT. */
+export function FootButton(props: Omit<Props, 'style'>) {
+  return <Button {...props} style={styles.foot} />;
+}
+
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
@@ -59,6 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  foot: { minHeight: 52 },
   pressed: { opacity: 0.85 },
   text: {
     color: palette.white,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { palette } from '../style/palette';
-import { Button } from './Button';
+import { FootButton } from './Button';
 import { CalendarStrip } from './CalendarStrip';
 import { Screen } from './Screen';
 
@@ -40,10 +40,9 @@ export function VehicleBookingScreen({ title, children, boxes }: Props) {
       }
       keyboard
       foot={
-        <Button
+        <FootButton
           title="BOOK NOW"
           onPress={() => NavigationService.navigate('CustomerBookingConfirm')}
-          style={styles.bookNow}
         />
       }
       footStyle={styles.foot}
@@ -56,5 +55,4 @@ export function VehicleBookingScreen({ title, children, boxes }: Props) {
 
 const styles = StyleSheet.create({
   foot: { backgroundColor: palette.actionGreen },
-  bookNow: { minHeight: 52 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '../../components/icons';
 import { BookingIdLine } from '../../components/BookingIdLine';
 import { BoxHead } from '../../components/BoxKit';
-import { Button } from '../../components/Button';
+import { Button, FootButton } from '../../components/Button';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import type { DateTimeEventType, DateTimeMode } from '../../components/DateTimeValue';
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
@@ -219,13 +219,7 @@ export function CustomerBookingConfirm() {
     <Screen
       header={{ navLeftType: 'back' }}
       heading={{ title: 'BOOKING', subtitle: 'CONFIRMATION', subtitleSize: 'medium' }}
-      foot={
-        <Button
-          title="CONFIRM BOOKING"
-          onPress={() => modalCheckout.current?.open()}
-          style={styles.footButton}
-        />
-      }
+      foot={<FootButton title="CONFIRM BOOKING" onPress={() => modalCheckout.current?.open()} />}
       footStyle={styles.foot}
       boxes={renderBoxes()}
     >
@@ -255,7 +249,6 @@ const styles = StyleSheet.create({
   },
   packageButtonText: { fontSize: typeSizes.small },
   foot: { backgroundColor: palette.white },
-  footButton: { minHeight: 52 },
   box: {
     justifyContent: 'center',
     paddingHorizontal: 20,

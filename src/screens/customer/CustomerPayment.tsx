@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { FootButton } from '../../components/Button';
 import { RemotePhoto } from '../../components/RemotePhoto';
 import { Screen } from '../../components/Screen';
 import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
@@ -113,11 +113,7 @@ export function CustomerPayment() {
       keyboard
       foot={
         // No route answers to the empty name: the request changes nothing.
-        <Button
-          title="MAKE A PAYMENT"
-          onPress={() => NavigationService.navigate('')}
-          style={styles.footButton}
-        />
+        <FootButton title="MAKE A PAYMENT" onPress={() => NavigationService.navigate('')} />
       }
       footStyle={styles.foot}
     >
@@ -167,5 +163,4 @@ const styles = StyleSheet.create({
   },
   paypalPhoto: { width: 70, height: 50, borderRadius: 4 },
   foot: { backgroundColor: palette.white },
-  footButton: { minHeight: 52 },
 });
