@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { routes } from './screens.mjs';
-import { distDir, launchBrowser, openApp, startServer, tap, visibleText } from './support.mjs';
+import { browserSuite, distDir, tap, visibleText } from './support.mjs';
 
 const jsDir = join(distDir, '_expo/static/js/web');
 const bundleOf = (route) => readdirSync(jsDir).find((file) => file.startsWith(`${route}-`));
@@ -21,16 +21,7 @@ function watchForWaits() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const { withApp } = browserSuite();
 
 describe('the screens’ bundles', () => {
   it('keeps every screen but the introduction out of the first script', () => {
@@ -57,64 +48,50 @@ describe('the screens’ bundles', () => {
     }
   });
 
-  it('shows an address’s screen whole, without a wait, in its first frame', async () => {
+  it('shows an address’s screen whole, without a wait, in its first frame', () => {
     const [, path, , text] = routes.find(([route]) => route === 'CustomerPayment');
-    const { page, context, errors } = await openApp(browser, server.url, path, {
-      beforeScript: watchForWaits,
-    });
-    try {
-      await visibleText(page, text).waitFor();
-      assert.equal(await page.evaluate(() => window.__waitShown ?? false), false);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    return withApp(
+      path,
+      async (page) => {
+        await visibleText(page, text).waitFor();
+        assert.equal(await page.evaluate(() => window.__waitShown ?? false), false);
+      },
+      { beforeScript: watchForWaits },
+    );
   });
 
-  it('loads the other screens ahead, once the introduction is the app’s', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, '/');
-    try {
-      const asked = () =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => new URL(entry.name).pathname.split('/').pop()),
-        );
-      await page.waitForFunction(
-        (count) =>
-          performance.getEntriesByType('resource').filter((e) => /\/[A-Z]\w+-\w+\.js$/.test(e.name))
-            .length >= count,
-        splitRoutes.length,
-      );
-      const files = await asked();
-      for (const [route] of splitRoutes) assert.ok(files.includes(bundleOf(route)), route);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+  it('loads the other screens ahead, once the introduction is the app’s', () =>
+    withApp('/', async (page) => {
+      // Every screen's bundle is fetched without a tap (the wait fails the test if one is not).
+      const wanted = splitRoutes.map(([route]) => bundleOf(route));
+      await page.waitForFunction((files) => {
+        const names = performance.getEntriesByType('resource').map((e) => e.name);
+        return files.every((file) => names.some((name) => name.endsWith(file)));
+      }, wanted);
+    }));
 
-  it('offers a retry when a screen’s bundle fails to come, and shows the screen once it does', async () => {
+  it('offers a retry when a screen’s bundle fails to come, and shows the screen once it does', () => {
     let offline = true;
     const signUp = bundleOf('PublicSignUp');
-    const { page, context, errors } = await openApp(browser, server.url, '/', {
-      refuse: (href) => offline && href.endsWith(signUp),
-    });
-    try {
-      await tap(page, 'START');
-      await page
-        .getByRole('alert')
-        .filter({
-          hasText: 'This screen could not be loaded. Check your connection and try again.',
-        })
-        .waitFor();
-      offline = false;
-      await tap(page, 'TRY AGAIN');
-      await visibleText(page, 'SIGN UP').waitFor();
-      // The browser's own note of each refused request is all that was logged.
-      for (const error of errors) assert.match(error, /Failed to load resource/);
-    } finally {
-      await context.close();
-    }
+    return withApp(
+      '/',
+      async (page) => {
+        await tap(page, 'START');
+        await page
+          .getByRole('alert')
+          .filter({
+            hasText: 'This screen could not be loaded. Check your connection and try again.',
+          })
+          .waitFor();
+        offline = false;
+        await tap(page, 'TRY AGAIN');
+        await visibleText(page, 'SIGN UP').waitFor();
+      },
+      {
+        refuse: (href) => offline && href.endsWith(signUp),
+        // The browser's own note of each refused request is all that may be logged.
+        expected: (error) => /Failed to load resource/.test(error),
+      },
+    );
   });
 });

@@ -242,8 +242,8 @@ export async function openFromMenu(page, section, entry, heading) {
  *
  * `withApp(path, body, options)` runs `body(page, { errors, logged })` on the app opened at `path`
  * in a fresh context (`options` as `openApp`'s), then fails on any console or page error the app
- * left. `errors` are the errors and warnings so far (for a check midway); `logged` the developer
- * log lines since the page loaded.
+ * left but those `options.expected` answers true for. `errors` are the errors and warnings so far
+ * (for a check midway); `logged` the developer log lines since the page loaded.
  */
 export function browserSuite() {
   let server;
@@ -259,7 +259,7 @@ export function browserSuite() {
     server?.close();
   });
 
-  async function withApp(path, body, options) {
+  async function withApp(path, body, { expected = () => false, ...options } = {}) {
     const { page, context, errors } = await openApp(browser, server.url, path, options);
     const logged = [];
     page.on('console', (msg) => {
@@ -267,7 +267,8 @@ export function browserSuite() {
     });
     try {
       await body(page, { errors, logged });
-      assert.deepEqual(errors, [], 'the app logged errors or warnings');
+      const unexpected = errors.filter((error) => !expected(error));
+      assert.deepEqual(unexpected, [], 'the app logged errors or warnings');
     } finally {
       await context.close();
     }
