@@ -49,7 +49,7 @@ export function ownBundle<Module>(
     }
     const pending = module.then((arrived) => (screen = screenOf(arrived)));
     loading = pending;
-    // A bundle that failed to come is asked for again next time.
+    // A bundle that failed to come is asked for again next time (and is no unhandled rejection).
     pending.catch(() => {
       if (loading === pending) loading = undefined;
     });
@@ -61,7 +61,8 @@ export function ownBundle<Module>(
       return <OnDemand source={source} {...(props as ScreenProps)} />;
     },
     loaded() {
-      void begin()?.catch(() => {});
+      // A failure is heard by whoever draws the screen, through `load`.
+      void begin();
       return screen;
     },
     load() {
