@@ -1,5 +1,9 @@
-import './src/app/gestures';
+// Expo's runtime first: the browser's fast refresh and its error overlay hang on it.
+import '@expo/metro-runtime';
+// Before the router reads the page's address.
+import './src/shell/address';
+import './src/shell/gestures';
 
-import { registerApp } from './src/app/registerApp';
+import { registerApp } from './src/shell/registerApp';
 
 registerApp();

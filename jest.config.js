@@ -12,17 +12,18 @@ const shared = {
   // Screen transitions and icon loads run on timers, which move on only inside act() (RNTL's
   // waitFor and findBy* do so): no update lands after a test has looked.
   fakeTimers: { enableGlobally: true },
-  // Most tests render the whole app and walk it from the introduction: some 1–2 s each on a quiet
-  // machine, but on a busy one (both phones' workers at once, a browser suite beside) a few
-  // have passed jest's default 5 s. What a test waits for on screen keeps its own, shorter limit.
-  testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-native-.*|standard-navigation))',
   ],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Most tests render the whole app and walk it from the introduction: some 1–2 s each on a quiet
+  // machine, but on a busy one (both phones' workers at once, a browser suite beside) a few
+  // have passed jest's default 5 s. What a test waits for on screen keeps its own, shorter limit.
+  // (A setting of the whole run: the projects do not take it.)
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: { name: 'iOS', color: 'white' } },
     {

@@ -15,6 +15,16 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 
+// The status bar's settings reach the platform through calls, not views: a view of its own keeps
+// them where a test can read them.
+jest.mock('expo-status-bar', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('expo-status-bar'),
+    StatusBar: (props: object) => createElement('StatusBar', props),
+  };
+});
+
 // The native map module does not exist under jest; a plain View stands in for the map.
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

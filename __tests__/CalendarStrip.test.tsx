@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { palette } from '../src/style/palette';
 import { navigate, renderApp, walkToHome } from './support/app';
@@ -13,7 +13,7 @@ const DAY_NAME = new RegExp(`^([A-Z]{3}) (\\d+), ((${WEEKDAYS.join('|')}) (\\d+)
 /** The seven day buttons, in the order they stand. */
 const days = () => screen.getAllByRole('button', { name: DAY_NAME });
 /** A day's whole date, as its name ends. */
-const fullDate = (day: ReactTestInstance) =>
+const fullDate = (day: TestInstance) =>
   DAY_NAME.exec(day.props.accessibilityLabel as string)![3];
 const dayLabels = () => days().map(fullDate);
 const selectedLabels = () =>
@@ -25,29 +25,27 @@ const day = (date: string) =>
   screen.getByRole('button', { name: date });
 const heading = () => screen.getByRole('header', { name: /\d{4}$/ });
 
-function styleOf(node: ReactTestInstance) {
+function styleOf(node: TestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
 }
 /** How far a day has faded in. */
-function shownOpacity(dayButton: ReactTestInstance) {
-  const [, face] = dayButton.findAll((node) => typeof node.type === 'string');
+function shownOpacity(dayButton: TestInstance) {
+  const [, face] = dayButton.queryAll((node) => typeof node.type === 'string');
   return styleOf(face).opacity;
 }
 /** How strongly the cyan mark behind a day shows (0 to 1). */
-function markOpacity(dayButton: ReactTestInstance) {
-  const mark = dayButton.find(
-    (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === palette.accentCyan,
-  );
+function markOpacity(dayButton: TestInstance) {
+  const [mark] = dayButton.queryAll((node) => styleOf(node).backgroundColor === palette.accentCyan);
   return styleOf(mark).opacity;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));
 
 /** Opens Select Vehicle with the clock at the given day, without moving time on. */
 async function openStripOn(today: Date) {
   jest.setSystemTime(today);
   const app = await renderApp();
-  navigate('CustomerSelectVehicle');
+  await navigate('CustomerSelectVehicle');
   return app;
 }
 
@@ -81,28 +79,28 @@ describe('CalendarStrip', () => {
     expect(heading()).toHaveProp('aria-level', 2);
 
     expect(days().map(shownOpacity)).toEqual(Array(7).fill(0));
-    advance(45);
+    await advance(45);
     expect(shownOpacity(day('Monday 23 December'))).toBe(1);
     expect(shownOpacity(day('Sunday 29 December'))).toBe(0);
-    advance(300);
+    await advance(300);
     expect(days().map(shownOpacity)).toEqual(Array(7).fill(1));
 
     // A new week fades in afresh.
-    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(days().map(shownOpacity)).toEqual(Array(7).fill(0));
-    advance(300);
+    await advance(300);
     expect(days().map(shownOpacity)).toEqual(Array(7).fill(1));
   });
 
   it('moves a week at a time with the arrows, across a month and a year', async () => {
     await openStripOn(new Date(2019, 11, 25));
-    const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
-    const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    const next = async () => await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    const previous = async () => await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
 
-    next();
+    await next();
     expect(heading()).toHaveTextContent('December 2019 – January 2020');
     expect(dayLabels()[0]).toBe('Monday 30 December');
-    next();
+    await next();
     expect(heading()).toHaveTextContent('January 2020');
     expect(dayLabels()).toEqual([
       'Monday 6 January',
@@ -113,9 +111,9 @@ describe('CalendarStrip', () => {
       'Saturday 11 January',
       'Sunday 12 January',
     ]);
-    previous();
-    previous();
-    previous();
+    await previous();
+    await previous();
+    await previous();
     expect(heading()).toHaveTextContent('December 2019');
     expect([dayLabels()[0], dayLabels()[6]]).toEqual(['Monday 16 December', 'Sunday 22 December']);
   });
@@ -130,11 +128,11 @@ describe('CalendarStrip', () => {
     // Just after midnight, where an hour gained or lost would fall on the day before.
     await openStripOn(new Date(`${today} 00:30`));
     for (const monday of back) {
-      fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
       expect(dayLabels()[0]).toBe(monday);
     }
     for (let week = 0; week < 3; week++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     }
     expect(dayLabels()[0]).toBe(on);
     expect(new Set(dayLabels().map((label) => label.split(' ')[0])).size).toBe(7);
@@ -142,27 +140,27 @@ describe('CalendarStrip', () => {
 
   it('marks a picked day in cyan over 300 ms, moving the mark from the day picked before', async () => {
     const app = await openStripOn(new Date(2019, 11, 25));
-    advance(300);
+    await advance(300);
 
-    fireEvent.press(day('Friday 27 December'));
+    await fireEvent.press(day('Friday 27 December'));
     expect(selectedLabels()).toEqual(['Friday 27 December']);
-    advance(150);
+    await advance(150);
     expect(markOpacity(day('Friday 27 December'))).toBeGreaterThan(0);
     expect(markOpacity(day('Friday 27 December'))).toBeLessThan(1);
-    advance(200);
+    await advance(200);
     expect(markOpacity(day('Friday 27 December'))).toBe(1);
 
-    fireEvent.press(day('Monday 23 December'));
-    fireEvent.press(day('Monday 23 December'));
-    advance(350);
+    await fireEvent.press(day('Monday 23 December'));
+    await fireEvent.press(day('Monday 23 December'));
+    await advance(350);
     expect(selectedLabels()).toEqual(['Monday 23 December']);
     expect(markOpacity(day('Monday 23 December'))).toBe(1);
     expect(markOpacity(day('Friday 27 December'))).toBe(0);
 
     // The mark belongs to the date: gone from the next week, there again on return.
-    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(selectedLabels()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
     expect(selectedLabels()).toEqual(['Monday 23 December']);
     expect(markOpacity(day('Monday 23 December'))).toBe(1);
 
@@ -175,17 +173,17 @@ describe('CalendarStrip', () => {
     const app = await renderApp();
     await walkToHome();
     for (const entry of ['Select Vehicle', 'Shared Vehicle']) {
-      fireEvent.press(screen.getByRole('button', { name: entry }));
-      fireEvent.press(day('Thursday 26 December'));
-      fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: entry }));
+      await fireEvent.press(day('Thursday 26 December'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(app.currentRouteName()).toBe('PublicHome');
 
-      fireEvent.press(screen.getByRole('button', { name: entry }));
+      await fireEvent.press(screen.getByRole('button', { name: entry }));
       expect(heading()).toHaveTextContent('December 2019');
       expect(dayLabels()[0]).toBe('Monday 23 December');
       expect(selectedLabels()).toEqual([]);
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     }
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FontAwesome } from '../src/components/icons';
 import { palette } from '../src/style/palette';
-import { lineOf, menuEntry, openFromMenu, renderApp, walkToHome } from './support/app';
+import { lineOf, menuEntry, openFromMenu, renderApp, walkToHome, iconsIn } from './support/app';
 
 const openBookings = () => openFromMenu('Customer', 'My Bookings', 'BOOKING');
 
@@ -10,9 +9,9 @@ const openBookings = () => openFromMenu('Customer', 'My Bookings', 'BOOKING');
 async function openFromOpenTrip() {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Customer', 'My Trips'));
-  fireEvent.press(await screen.findByRole('button', { name: 'DETAILS' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(menuEntry('Customer', 'My Trips'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'DETAILS' }));
   await screen.findByRole('header', { name: 'BOOKING' });
   return app;
 }
@@ -61,11 +60,7 @@ describe('CustomerBookingComplete', () => {
   it('rates the driver four of five in gold, the fifth star faint', async () => {
     await openBookings();
     const rating = within(lineOf('RATING')).getByRole('image', { name: '4 of 5 stars' });
-    expect(
-      within(rating)
-        .UNSAFE_getAllByType(FontAwesome)
-        .map((star) => star.props.color),
-    ).toEqual([...Array(4).fill(palette.gold), palette.starOff]);
+    expect(iconsIn(rating).map((star) => star.color)).toEqual([...Array(4).fill(palette.gold), palette.starOff]);
   });
 
   it.each([
@@ -73,10 +68,10 @@ describe('CustomerBookingComplete', () => {
     ['MAIL ACKNOWLEDGEMENT', 'CustomerWriteUs'],
   ])('leads from %s to %s, and back returns here', async (control, route) => {
     const app = await openBookings();
-    fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole('button', { name: control }));
     expect(app.currentRouteName()).toBe(route);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('CustomerBookingComplete');
     expect(screen.getByText('BOOKING ID:#Z83764')).toBeOnTheScreen();
   });
@@ -84,7 +79,7 @@ describe('CustomerBookingComplete', () => {
   it.each(['MAIL INVOICE', 'Complete'])('stays as it was when %s is pressed', async (control) => {
     const app = await openBookings();
     const before = app.container.getRootState();
-    fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole('button', { name: control }));
     expect(app.container.getRootState()).toBe(before);
     expect(screen.getByRole('header', { name: 'BOOKING' })).toBeOnTheScreen();
   });

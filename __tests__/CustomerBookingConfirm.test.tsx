@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { renderApp, settle, walkToHome } from './support/app';
 import { systemDialogs } from './support/systemDialogs';
@@ -9,16 +9,16 @@ import { systemDialogs } from './support/systemDialogs';
 async function openConfirm() {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
   await screen.findByText('CONFIRMATION');
   expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
   return app;
 }
 
-const texts = (node: ReactTestInstance) =>
+const texts = (node: TestInstance) =>
   node
-    .findAll((n) => String(n.type) === 'Text')
+    .queryAll((n) => String(n.type) === 'Text')
     .map((n) => n.props.children)
     .filter((child): child is string => typeof child === 'string');
 
@@ -34,12 +34,12 @@ const backdrop = (box: string) =>
 // The picker's dialog, the value it heads, and the wheels that iOS turns.
 const pickerTitle = () => screen.queryByRole('header', { name: /^\d/ });
 const wheels = () => screen.getByTestId('pickup-picker-wheels');
-const turnWheelsTo = (date: Date) =>
-  fireEvent(wheels(), 'change', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
-const openDatePicker = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' }));
-const openTimePicker = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Choose pickup time' }));
+const turnWheelsTo = async (date: Date) =>
+  await fireEvent(wheels(), 'change', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
+const openDatePicker = async () =>
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' }));
+const openTimePicker = async () =>
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose pickup time' }));
 
 describe('CustomerBookingConfirm', () => {
   it('shows the thirteen summary lines in order, exactly as written', async () => {
@@ -80,9 +80,9 @@ describe('CustomerBookingConfirm', () => {
     expect(screen.getByRole('button', { name: 'CONFIRM BOOKING' })).toBeOnTheScreen();
 
     // The badge and the plain lines are there to be read: pressing them changes nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Closed' }));
-    fireEvent.press(screen.getByText('NewYork,USA'));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Closed' }));
+    await fireEvent.press(screen.getByText('NewYork,USA'));
+    await settle();
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
     expect(thankYou()).toBeNull();
     expect(packageBox()).toBeNull();
@@ -92,8 +92,8 @@ describe('CustomerBookingConfirm', () => {
   it('opens each box by its own control without opening the other, although they share isOpen', async () => {
     const app = await openConfirm();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' }));
+    await settle();
     expect(packageBox()).toBeOnTheScreen();
     expect(thankYou()).toBeNull();
     const packageDialog = screen.getByLabelText('Package');
@@ -110,14 +110,14 @@ describe('CustomerBookingConfirm', () => {
     ]) {
       expect(within(packageDialog).getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(backdrop('modalPackage'));
-    settle();
+    await fireEvent.press(backdrop('modalPackage'));
+    await settle();
     expect(packageBox()).toBeNull();
     expect(thankYou()).toBeNull();
 
     for (let visit = 0; visit < 2; visit++) {
-      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
-      settle();
+      await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+      await settle();
       expect(thankYou()).toBeOnTheScreen();
       expect(packageBox()).toBeNull();
       const checkout = within(screen.getByLabelText('Thank You'));
@@ -133,12 +133,12 @@ describe('CustomerBookingConfirm', () => {
         expect(checkout.getByText(value)).toBeOnTheScreen();
       }
       // The driver's number is only shown: nothing dials it.
-      fireEvent.press(checkout.getByText('@5550147'));
-      settle();
+      await fireEvent.press(checkout.getByText('@5550147'));
+      await settle();
       expect(thankYou()).toBeOnTheScreen();
 
-      fireEvent.press(checkout.getByRole('button', { name: 'CANCEL' }));
-      settle();
+      await fireEvent.press(checkout.getByRole('button', { name: 'CANCEL' }));
+      await settle();
       expect(thankYou()).toBeNull();
       expect(packageBox()).toBeNull();
     }
@@ -147,13 +147,13 @@ describe('CustomerBookingConfirm', () => {
 
   it('shows payment once for a double tap on PAY ADVANCE, and the box again on the way back', async () => {
     const app = await openConfirm();
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+    await settle();
 
     const payAdvance = screen.getByRole('button', { name: 'PAY ADVANCE' });
-    fireEvent.press(payAdvance);
-    fireEvent.press(payAdvance);
-    settle();
+    await fireEvent.press(payAdvance);
+    await fireEvent.press(payAdvance);
+    await settle();
 
     expect(app.currentRouteName()).toBe('CustomerPayment');
     const stack = app.container.getRootState()!.routes.map((route) => route.name);
@@ -162,14 +162,14 @@ describe('CustomerBookingConfirm', () => {
     // The box stays open beneath, but does not draw over the payment screen.
     expect(screen.queryByText(thankYouText, { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
     expect(thankYou()).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'PAY ADVANCE' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await settle();
     expect(thankYou()).toBeNull();
   });
 });
@@ -183,16 +183,16 @@ describeOnIOS('CustomerBookingConfirm on iOS', () => {
     await openConfirm();
     expect(pickerTitle()).toBeNull();
 
-    openDatePicker();
+    await openDatePicker();
     expect(screen.getByRole('header', { name: '12 Jun 2020' })).toBeOnTheScreen();
     expect(wheels().props).toMatchObject({
       mode: 'date',
       date: new Date(2020, 5, 12, 14, 42, 42).getTime(),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(pickerTitle()).toBeNull();
 
-    openTimePicker();
+    await openTimePicker();
     expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
     // iOS takes its clock from the locale: en_GB has a 24-hour one.
     expect(wheels().props).toMatchObject({ mode: 'time', locale: 'en_GB' });
@@ -201,34 +201,34 @@ describeOnIOS('CustomerBookingConfirm on iOS', () => {
   it('starts from a confirmed pick next time, forgets a cancelled one, and shows neither on the summary', async () => {
     await openConfirm();
 
-    openDatePicker();
-    turnWheelsTo(new Date(2021, 2, 3, 14, 42, 42));
+    await openDatePicker();
+    await turnWheelsTo(new Date(2021, 2, 3, 14, 42, 42));
     expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(pickerTitle()).toBeNull();
 
     // The time picker shares the picked value: the day moved, the time did not.
-    openTimePicker();
+    await openTimePicker();
     expect(wheels().props.date).toBe(new Date(2021, 2, 3, 14, 42, 42).getTime());
-    turnWheelsTo(new Date(2021, 2, 3, 9, 5, 42));
+    await turnWheelsTo(new Date(2021, 2, 3, 9, 5, 42));
     expect(screen.getByRole('header', { name: '09:05' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(pickerTitle()).toBeNull();
 
-    openTimePicker();
+    await openTimePicker();
     expect(screen.getByRole('header', { name: '14:42' })).toBeOnTheScreen();
-    turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
+    await turnWheelsTo(new Date(2021, 2, 3, 23, 59, 42));
     // A tap beside the dialog cancels too.
-    fireEvent.press(backdrop('pickup-picker'));
+    await fireEvent.press(backdrop('pickup-picker'));
     expect(pickerTitle()).toBeNull();
 
-    openTimePicker();
-    turnWheelsTo(new Date(2021, 2, 3, 0, 7, 42));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    openDatePicker();
+    await openTimePicker();
+    await turnWheelsTo(new Date(2021, 2, 3, 0, 7, 42));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await openDatePicker();
     expect(screen.getByRole('header', { name: '3 Mar 2021' })).toBeOnTheScreen();
     expect(wheels().props.date).toBe(new Date(2021, 2, 3, 0, 7, 42).getTime());
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(screen.getByText('Dec 25,2019')).toBeOnTheScreen();
     expect(screen.getByText('11:30 AM')).toBeOnTheScreen();
@@ -244,19 +244,19 @@ describeOnAndroid('CustomerBookingConfirm on Android', () => {
     await openConfirm();
     expect(systemDialogs.opened()).toEqual([]);
 
-    openDatePicker();
-    settle();
+    await openDatePicker();
+    await settle();
     expect(systemDialogs.opened()).toEqual([{ mode: 'date', value: start, is24Hour: undefined }]);
     expect(pickerTitle()).toBeNull();
     await systemDialogs.dismiss();
 
-    openTimePicker();
-    settle();
+    await openTimePicker();
+    await settle();
     expect(systemDialogs.opened()).toHaveLength(2);
     expect(systemDialogs.showing()).toEqual([{ mode: 'time', value: start, is24Hour: true }]);
     expect(pickerTitle()).toBeNull();
     await systemDialogs.dismiss();
-    settle();
+    await settle();
     // A dialog closed stays closed: nothing opens it again.
     expect(systemDialogs.opened()).toHaveLength(2);
     expect(systemDialogs.showing()).toEqual([]);
@@ -265,21 +265,21 @@ describeOnAndroid('CustomerBookingConfirm on Android', () => {
   it('starts from a set value next time, leaves the value alone when dismissed, and shows neither on the summary', async () => {
     await openConfirm();
 
-    openDatePicker();
+    await openDatePicker();
     await systemDialogs.setDate(2021, 2, 3);
     expect(systemDialogs.showing()).toEqual([]);
 
     // The time dialog shares the value set: the day moved; the system's dialog kept the hour
     // and minute and dropped the seconds.
-    openTimePicker();
+    await openTimePicker();
     expect(openedOn()).toEqual(new Date(2021, 2, 3, 14, 42, 0));
     await systemDialogs.dismiss();
 
-    openTimePicker();
+    await openTimePicker();
     expect(openedOn()).toEqual(new Date(2021, 2, 3, 14, 42, 0));
     await systemDialogs.setTime(0, 7);
 
-    openDatePicker();
+    await openDatePicker();
     expect(openedOn()).toEqual(new Date(2021, 2, 3, 0, 7, 0));
     await systemDialogs.dismiss();
     // Each press opened one dialog, and each answer closed it.

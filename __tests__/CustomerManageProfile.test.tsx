@@ -5,7 +5,7 @@ import { navigate, openFromMenu, renderApp, settle } from './support/app';
 
 const openProfile = () => openFromMenu('Customer', 'Manage Profile', 'PROFILE');
 
-const selectTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const selectTab = async (name: string) => await fireEvent.press(screen.getByRole('tab', { name }));
 
 const selectedTabs = () =>
   screen
@@ -58,10 +58,10 @@ describe('CustomerManageProfile', () => {
   it('stays as it is on the pencil and on SAVE, keeping what was typed', async () => {
     const app = await openProfile();
     const typed = '🚚 '.repeat(2000) + 'مرحبا';
-    fireEvent.changeText(screen.getByLabelText('NAME'), typed);
+    await fireEvent.changeText(screen.getByLabelText('NAME'), typed);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Edit photo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit photo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
     expect(app.currentRouteName()).toBe('CustomerManageProfile');
     expect(selectedTabs()).toEqual(['PROFILE']);
@@ -70,22 +70,22 @@ describe('CustomerManageProfile', () => {
 
   it('lets typed text go when another tab is chosen, and keeps it on the selected tab', async () => {
     await openProfile();
-    fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS'), 'me@example.org');
+    await fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS'), 'me@example.org');
 
-    selectTab('PROFILE');
+    await selectTab('PROFILE');
     expect(screen.getByLabelText('EMAIL ADDRESS')).toHaveDisplayValue('me@example.org');
 
-    selectTab('PERMISSION');
+    await selectTab('PERMISSION');
     expect(selectedTabs()).toEqual(['PERMISSION']);
     expect(screen.queryByLabelText('EMAIL ADDRESS')).toBeNull();
 
-    selectTab('PROFILE');
+    await selectTab('PROFILE');
     expect(screen.getByLabelText('EMAIL ADDRESS')).toHaveDisplayValue('');
   });
 
   it('shows the three access switches on, on, off under their headings', async () => {
     await openProfile();
-    selectTab('PERMISSION');
+    await selectTab('PERMISSION');
     for (const heading of ['LOCATION', 'MESSAGE', 'MEDIA & STORAGE']) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
@@ -98,22 +98,22 @@ describe('CustomerManageProfile', () => {
     async (name, isOn) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       await openProfile();
-      selectTab('PERMISSION');
+      await selectTab('PERMISSION');
 
-      for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByRole('switch', { name }));
+      for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByRole('switch', { name }));
 
       expect(positions()).toEqual([true, true, false]);
       expect(log.mock.calls).toEqual(Array(3).fill([`changed to : ${!isOn}`]));
 
-      selectTab('INSURANCE');
-      selectTab('PERMISSION');
+      await selectTab('INSURANCE');
+      await selectTab('PERMISSION');
       expect(positions()).toEqual([true, true, false]);
     },
   );
 
   it('shows the three plans ticked, and the ticks do not respond', async () => {
     const app = await openProfile();
-    selectTab('INSURANCE');
+    await selectTab('INSURANCE');
     // The tab's face and the heading of its content.
     expect(screen.getAllByText('INSURANCE')).toHaveLength(2);
     const plans = ['Local Ride @ $100', 'Other Province @ $200', 'Other State @ $300'];
@@ -121,12 +121,12 @@ describe('CustomerManageProfile', () => {
       const box = screen.getByRole('checkbox', { name: `${plan} plan` });
       expect(box).toBeChecked();
       expect(box).toBeDisabled();
-      fireEvent.press(box);
+      await fireEvent.press(box);
       expect(screen.getByRole('checkbox', { name: `${plan} plan` })).toBeChecked();
     }
     expect(coverageTitle()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     expect(app.currentRouteName()).toBe('CustomerManageProfile');
     expect(selectedTabs()).toEqual(['INSURANCE']);
   });
@@ -140,10 +140,10 @@ describe('CustomerManageProfile', () => {
     ['SEE COVERAGE of Other State', 'SEE COVERAGE, Other State @ $300'],
   ])('opens the coverage box titled "Local Ride @ $100" from %s', async (_, opener) => {
     await openProfile();
-    selectTab('INSURANCE');
+    await selectTab('INSURANCE');
 
-    fireEvent.press(screen.getByRole('button', { name: opener }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
+    await settle();
 
     expect(coverageTitle()).toBeOnTheScreen();
     const texts = within(screen.getByTestId('modalBooking'))
@@ -153,37 +153,37 @@ describe('CustomerManageProfile', () => {
     expect(texts).toHaveLength(4);
     expect(texts[3]).toBe(texts.slice(0, 3).join(' '));
 
-    fireEvent.press(screen.getByTestId('modalBooking-close'));
-    settle();
+    await fireEvent.press(screen.getByTestId('modalBooking-close'));
+    await settle();
     expect(coverageTitle()).toBeNull();
   });
 
   it('opens the coverage box again once closed, on the dimmed layer too', async () => {
     await openProfile();
-    selectTab('INSURANCE');
-    fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Other State @ $300' }));
-    settle();
-    fireEvent.press(screen.getByTestId('modalBooking-backdrop', { includeHiddenElements: true }));
-    settle();
+    await selectTab('INSURANCE');
+    await fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Other State @ $300' }));
+    await settle();
+    await fireEvent.press(screen.getByTestId('modalBooking-backdrop', { includeHiddenElements: true }));
+    await settle();
     expect(coverageTitle()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Other Province @ $200' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Other Province @ $200' }));
+    await settle();
     expect(coverageTitle()).toBeOnTheScreen();
   });
 
   it('starts afresh when shown anew', async () => {
     const app = await renderApp();
-    navigate('CustomerManageProfile');
-    fireEvent.press(await screen.findByRole('tab', { name: 'INSURANCE' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
-    settle();
-    fireEvent.press(screen.getByTestId('modalBooking-close'));
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await navigate('CustomerManageProfile');
+    await fireEvent.press(await screen.findByRole('tab', { name: 'INSURANCE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
+    await settle();
+    await fireEvent.press(screen.getByTestId('modalBooking-close'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicIntro');
 
-    navigate('CustomerManageProfile');
+    await navigate('CustomerManageProfile');
     await screen.findByRole('tab', { name: 'PROFILE' });
     expect(selectedTabs()).toEqual(['PROFILE']);
     expect(coverageTitle()).toBeNull();

@@ -1,10 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
-import { Ionicons } from '../src/components/icons';
 import { images } from '../src/style/images';
 import { palette } from '../src/style/palette';
-import { lineOf, openFromMenu, settle } from './support/app';
+import { lineOf, openFromMenu, settle, iconsIn, glyphOf } from './support/app';
 
 const OPEN = 'BOOKING ID #X876895, open';
 const COMPLETED = 'BOOKING ID #X876895, completed';
@@ -42,8 +40,8 @@ describe('CustomerMyTrips', () => {
   ])('lists under %s %s, the first one expanded', async (name, _, sections) => {
     await openTrips();
     // Start from another tab, so that ALL too is reached by a press.
-    fireEvent.press(tab(name === 'OPEN' ? 'COMPLETED' : 'OPEN'));
-    fireEvent.press(tab(name));
+    await fireEvent.press(tab(name === 'OPEN' ? 'COMPLETED' : 'OPEN'));
+    await fireEvent.press(tab(name));
 
     expect(tab(name).props.accessibilityState.selected).toBe(true);
     const shown = [OPEN, COMPLETED, COMPLETED_ONE].filter(
@@ -55,12 +53,12 @@ describe('CustomerMyTrips', () => {
 
   it('opens the first trip again on a tab change and ignores a press on the selected tab', async () => {
     await openTrips();
-    fireEvent.press(header(COMPLETED));
-    fireEvent.press(tab('ALL'));
+    await fireEvent.press(header(COMPLETED));
+    await fireEvent.press(tab('ALL'));
     expect(expanded([OPEN, COMPLETED, COMPLETED_ONE])).toEqual([false, true, false]);
 
-    fireEvent.press(tab('COMPLETED'));
-    fireEvent.press(tab('ALL'));
+    await fireEvent.press(tab('COMPLETED'));
+    await fireEvent.press(tab('ALL'));
     expect(expanded([OPEN, COMPLETED, COMPLETED_ONE])).toEqual([true, false, false]);
   });
 
@@ -84,7 +82,7 @@ describe('CustomerMyTrips', () => {
     ],
   ])('shows the trip %s with its own fixed figures', async (section, lines) => {
     await openTrips();
-    if (section !== OPEN) fireEvent.press(header(section));
+    if (section !== OPEN) await fireEvent.press(header(section));
 
     for (const [label, value] of lines) {
       expect(within(lineOf(label)).getByText(value)).toBeOnTheScreen();
@@ -115,12 +113,12 @@ describe('CustomerMyTrips', () => {
     'in the trip %s, %s leads to %s and back returns to the list',
     async (section, control, route) => {
       const app = await openTrips();
-      if (section !== OPEN) fireEvent.press(header(section));
+      if (section !== OPEN) await fireEvent.press(header(section));
       // The tabs bear the same words as the pills but are tabs, not buttons.
-      fireEvent.press(screen.getByRole('button', { name: control }));
+      await fireEvent.press(screen.getByRole('button', { name: control }));
       expect(app.currentRouteName()).toBe(route);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(app.currentRouteName()).toBe('CustomerMyTrips');
     },
   );
@@ -129,9 +127,9 @@ describe('CustomerMyTrips', () => {
 describe('the rating box', () => {
   async function openRating(section: string) {
     const app = await openTrips();
-    fireEvent.press(header(section));
-    fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
-    settle();
+    await fireEvent.press(header(section));
+    await fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
+    await settle();
     return app;
   }
 
@@ -140,7 +138,7 @@ describe('the rating box', () => {
     async (section) => {
       await openRating(section);
       const box = screen.getByTestId('modalLayout');
-      expect(within(box).UNSAFE_getByType(Image).props.source).toBe(images.smiling);
+      expect(box.queryAll((node) => node.type === 'Image')[0]?.props.source).toBe(images.smiling);
       expect(within(box).getByRole('header', { name: 'Rating' })).toBeOnTheScreen();
       expect(
         within(box).getByText('Thanks for choosing us, Now let \nus know your feedback'),
@@ -150,10 +148,9 @@ describe('the rating box', () => {
         within(box).getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` }),
       );
       for (const star of stars) {
-        expect(within(star).UNSAFE_getByType(Ionicons).props).toMatchObject({
-          name: 'star',
-          color: palette.amber,
-        });
+        expect(iconsIn(star)).toEqual([
+          { glyph: glyphOf('Ionicons', 'star'), color: palette.amber },
+        ]);
       }
     },
   );
@@ -161,20 +158,20 @@ describe('the rating box', () => {
   it('stays open and unchanged when a star or SUBMIT is pressed, and closes on its close glyph', async () => {
     const app = await openRating(COMPLETED);
     for (const name of ['1 star', '3 stars', '5 stars', 'SUBMIT']) {
-      fireEvent.press(screen.getByRole('button', { name }));
-      settle();
+      await fireEvent.press(screen.getByRole('button', { name }));
+      await settle();
       expect(ratingBox()).toBeOnTheScreen();
     }
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
 
-    fireEvent.press(screen.getByTestId('modalLayout-close'));
-    settle();
+    await fireEvent.press(screen.getByTestId('modalLayout-close'));
+    await settle();
     expect(ratingBox()).toBeNull();
 
     // Closed by its report, the box opens again from the other trip.
-    fireEvent.press(header(COMPLETED_ONE));
-    fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
-    settle();
+    await fireEvent.press(header(COMPLETED_ONE));
+    await fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
+    await settle();
     expect(ratingBox()).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { palette } from '../src/style/palette';
 import { menuEntry, type MenuSection, renderApp, settle, walkToHome } from './support/app';
@@ -7,10 +7,10 @@ import { menuEntry, type MenuSection, renderApp, settle, walkToHome } from './su
 async function openNotifications(section: MenuSection = 'Customer') {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   // The menu slides fully in before an entry is chosen, as a person sees it do.
-  settle();
-  fireEvent.press(menuEntry(section, 'Notification'));
+  await settle();
+  await fireEvent.press(menuEntry(section, 'Notification'));
   await screen.findByRole('header', { name: 'NOTIFICATIONS' });
   return app;
 }
@@ -20,9 +20,9 @@ const question = () => screen.queryByText(QUESTION);
 
 const deleteGlyphs = () => screen.getAllByRole('button', { name: /^Delete notification\b/ });
 
-function openQuestion(card = 0) {
-  fireEvent.press(deleteGlyphs()[card]);
-  settle();
+async function openQuestion(card = 0) {
+  await fireEvent.press(deleteGlyphs()[card]);
+  await settle();
   expect(question()).toBeOnTheScreen();
 }
 
@@ -80,7 +80,7 @@ function dialog(name: string) {
  * A finger dragged straight down over `element`, fed through the element's responder handlers
  * in the order the touch system calls them: it becomes the responder only if it asks to.
  */
-function swipeDown(element: ReactTestInstance, distance = 240, steps = 12) {
+async function swipeDown(element: TestInstance, distance = 240, steps = 12) {
   const x = 180;
   const startY = 300;
   let previous = { y: startY, t: 1 };
@@ -110,7 +110,7 @@ function swipeDown(element: ReactTestInstance, distance = 240, steps = 12) {
   };
   const handlers = element.props;
   let granted = false;
-  act(() => {
+  await act(() => {
     const start = touchAt(startY, 1, true);
     handlers.onStartShouldSetResponderCapture?.(start);
     granted = handlers.onStartShouldSetResponder?.(start) ?? false;
@@ -150,7 +150,7 @@ describe('CustomerNotification', () => {
     ['the dimmed layer', 2],
   ])('closes the question on %s and deletes nothing', async (control, card) => {
     const app = await openNotifications();
-    openQuestion(card);
+    await openQuestion(card);
 
     const target = {
       YES: () => screen.getByRole('button', { name: 'YES' }),
@@ -159,15 +159,15 @@ describe('CustomerNotification', () => {
       'the dimmed layer': () =>
         screen.getByTestId('ModalNotification-backdrop', { includeHiddenElements: true }),
     }[control]!;
-    fireEvent.press(target());
-    settle();
+    await fireEvent.press(target());
+    await settle();
 
     expect(question()).toBeNull();
     expect(shownNotices()).toEqual(notices);
     expect(app.currentRouteName()).toBe('CustomerNotification');
 
     // The same box serves the next question.
-    openQuestion(1);
+    await openQuestion(1);
   });
 
   it('names each delete glyph by its own notice, so that no two read alike', async () => {
@@ -182,7 +182,7 @@ describe('CustomerNotification', () => {
 
   it('asks with YES in white on red and NO dimmed beside it', async () => {
     await openNotifications();
-    openQuestion();
+    await openQuestion();
     expect(screen.getByRole('button', { name: 'YES' })).toHaveStyle({
       backgroundColor: palette.red,
     });
@@ -192,24 +192,24 @@ describe('CustomerNotification', () => {
 
   it('stays open when the question is swiped down, although the same swipe closes other boxes', async () => {
     await openNotifications();
-    openQuestion();
+    await openQuestion();
     expect(swipeDown(dialog('Confirm delete'))).toBe(false);
-    settle();
+    await settle();
     expect(question()).toBeOnTheScreen();
     expect(shownNotices()).toEqual(notices);
 
     // The coverage box on the profile keeps the usual swipe: the same gesture closes it.
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(menuEntry('Customer', 'Manage Profile'));
-    fireEvent.press(await screen.findByRole('tab', { name: 'INSURANCE' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(menuEntry('Customer', 'Manage Profile'));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'INSURANCE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
+    await settle();
     const coverage = screen.getByRole('header', { name: 'Local Ride @ $100' });
     expect(swipeDown(dialog('Local Ride @ $100'))).toBe(true);
-    settle();
+    await settle();
     expect(coverage).not.toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { navigate, renderApp } from './support/app';
 
 async function openPayment() {
   const app = await renderApp();
-  navigate('CustomerPayment');
+  await navigate('CustomerPayment');
   await screen.findByText('CHOOSE YOUR PAYMENT');
   return app;
 }
@@ -12,7 +12,7 @@ async function openPayment() {
 type Tab = 'Card' | 'Stripe' | 'PayPal';
 
 const tab = (name: Tab) => screen.getByRole('tab', { name });
-const selectTab = (name: Tab) => fireEvent.press(tab(name));
+const selectTab = async (name: Tab) => await fireEvent.press(tab(name));
 const selectedTabs = () =>
   (['Card', 'Stripe', 'PayPal'] as const).filter(
     (name) => tab(name).props.accessibilityState.selected,
@@ -51,29 +51,29 @@ describe('CustomerPayment', () => {
   it('keeps what was typed between card and Stripe, and shows a fresh form after PayPal', async () => {
     await openPayment();
     const longNumber = '4'.repeat(10_000);
-    fireEvent.changeText(field('Nadia Orloff'), 'Zoë 🚚 نادية');
-    fireEvent.changeText(field('5412 7534 9821 0046'), longNumber);
+    await fireEvent.changeText(field('Nadia Orloff'), 'Zoë 🚚 نادية');
+    await fireEvent.changeText(field('5412 7534 9821 0046'), longNumber);
 
-    selectTab('Stripe');
+    await selectTab('Stripe');
     expect(selectedTabs()).toEqual(['Stripe']);
     expectCardForm();
     expect(field('Nadia Orloff')).toHaveDisplayValue('Zoë 🚚 نادية');
     expect(field('5412 7534 9821 0046')).toHaveDisplayValue(longNumber);
-    fireEvent.changeText(field('318'), '999');
+    await fireEvent.changeText(field('318'), '999');
 
-    selectTab('Card');
+    await selectTab('Card');
     expect(field('Nadia Orloff')).toHaveDisplayValue('Zoë 🚚 نادية');
     expect(field('318')).toHaveDisplayValue('999');
 
-    selectTab('PayPal');
+    await selectTab('PayPal');
     expect(selectedTabs()).toEqual(['PayPal']);
     expect(screen.queryByPlaceholderText('Nadia Orloff')).toBeNull();
     expect(screen.queryByText('NAME ON CARD')).toBeNull();
     // The PayPal picture is offered but does nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Pay with PayPal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay with PayPal' }));
     expect(selectedTabs()).toEqual(['PayPal']);
 
-    selectTab('Stripe');
+    await selectTab('Stripe');
     for (const [, hint] of cardFields) expect(field(hint)).toHaveDisplayValue('');
   });
 
@@ -81,11 +81,11 @@ describe('CustomerPayment', () => {
     'changes nothing on MAKE A PAYMENT with the %s tab selected',
     async (name) => {
       const app = await openPayment();
-      if (name !== 'Card') selectTab(name);
-      if (name !== 'PayPal') fireEvent.changeText(field('19 / 2019'), '12 / 2030');
+      if (name !== 'Card') await selectTab(name);
+      if (name !== 'PayPal') await fireEvent.changeText(field('19 / 2019'), '12 / 2030');
       const stackBefore = app.container.getRootState()!.routes.map((route) => route.key);
 
-      fireEvent.press(screen.getByRole('button', { name: 'MAKE A PAYMENT' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'MAKE A PAYMENT' }));
 
       expect(app.currentRouteName()).toBe('CustomerPayment');
       expect(app.container.getRootState()!.routes.map((route) => route.key)).toEqual(stackBefore);
@@ -96,11 +96,11 @@ describe('CustomerPayment', () => {
 
   it('shows a fresh card tab each time it is shown anew', async () => {
     const app = await openPayment();
-    selectTab('PayPal');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await selectTab('PayPal');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicIntro');
 
-    navigate('CustomerPayment');
+    await navigate('CustomerPayment');
     await screen.findByText('CHOOSE YOUR PAYMENT');
     expect(selectedTabs()).toEqual(['Card']);
     expectCardForm();

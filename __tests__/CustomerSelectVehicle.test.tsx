@@ -17,7 +17,7 @@ const KINDS = [
 async function openSelectVehicle() {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
   await screen.findByRole('header', { name: 'Select Vehicle' });
   return app;
 }
@@ -53,11 +53,11 @@ describe('CustomerSelectVehicle', () => {
     'opening "%s" shows the same six entries and closes the one open before',
     async (title, after) => {
       await openSelectVehicle();
-      fireEvent.press(header(title));
+      await fireEvent.press(header(title));
       expect(chevrons()).toEqual(after);
       expect(entriesShown()).toEqual(KINDS);
 
-      fireEvent.press(header(title));
+      await fireEvent.press(header(title));
       expect(chevrons()).toEqual(['chevron-down', 'chevron-down', 'chevron-down']);
       expect(entriesShown()).toEqual([]);
     },
@@ -65,7 +65,7 @@ describe('CustomerSelectVehicle', () => {
 
   it('lets every entry be pressed without choosing anything', async () => {
     const app = await openSelectVehicle();
-    for (const kind of KINDS) fireEvent.press(screen.getByRole('button', { name: kind }));
+    for (const kind of KINDS) await fireEvent.press(screen.getByRole('button', { name: kind }));
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
     expect(chevrons()).toEqual(['chevron-down', 'chevron-up', 'chevron-down']);
     expect(entriesShown()).toEqual(KINDS);
@@ -74,7 +74,7 @@ describe('CustomerSelectVehicle', () => {
   it('springs the "Unloading Manpower" switch back to off whenever it is touched', async () => {
     await openSelectVehicle();
     for (let touch = 0; touch < 3; touch++) {
-      fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: true } });
+      await fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: true } });
       expectSwitchShows(manpowerSwitch(), false);
     }
   });
@@ -106,23 +106,23 @@ describe('CustomerSelectVehicle', () => {
       const field = screen.getByPlaceholderText(hint);
       expect(field.props.multiline).toBeFalsy();
       expect(field.props.keyboardType).toBeUndefined();
-      fireEvent.changeText(field, text);
+      await fireEvent.changeText(field, text);
       expect(screen.getByPlaceholderText(hint)).toHaveDisplayValue(text);
     }
-    fireEvent.press(header('Select Vehicle Type'));
+    await fireEvent.press(header('Select Vehicle Type'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
   });
 
   it('starts afresh when shown again after going back', async () => {
     const app = await openSelectVehicle();
-    fireEvent.changeText(screen.getByPlaceholderText('Drop at'), 'Texas');
-    fireEvent.press(header('Select Delivery Floor'));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Drop at'), 'Texas');
+    await fireEvent.press(header('Select Delivery Floor'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
     expect(screen.getByPlaceholderText('Drop at')).toHaveDisplayValue('');
     expect(chevrons()).toEqual(['chevron-down', 'chevron-up', 'chevron-down']);
   });

@@ -32,7 +32,7 @@ const BOX_TEXTS = [
 async function openSharedVehicle() {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Shared Vehicle' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Shared Vehicle' }));
   await screen.findByRole('header', { name: 'Shared Vehicle' });
   return app;
 }
@@ -47,9 +47,9 @@ const entriesShown = () =>
     .filter((label) => (vehicleKinds as readonly string[]).includes(label));
 const manpowerSwitch = () => nativeSwitch('Unloading Manpower');
 
-const addPackage = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'ADD PACKAGE' }));
-  settle();
+const addPackage = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'ADD PACKAGE' }));
+  await settle();
 };
 const packageBox = () => screen.queryByTestId('modalCheckout');
 // The box is marked modal, which hides the dimmed layer from the screen reader; a finger still
@@ -67,11 +67,11 @@ describe('CustomerSharedVehicle', () => {
     expect(chevrons()).toEqual(['chevron-down', 'chevron-up']);
     expect(entriesShown()).toEqual(KINDS);
 
-    fireEvent.press(header('Select Material Type'));
+    await fireEvent.press(header('Select Material Type'));
     expect(chevrons()).toEqual(['chevron-up', 'chevron-down']);
     expect(entriesShown()).toEqual(KINDS);
 
-    for (const kind of KINDS) fireEvent.press(screen.getByRole('button', { name: kind }));
+    for (const kind of KINDS) await fireEvent.press(screen.getByRole('button', { name: kind }));
     expect(chevrons()).toEqual(['chevron-up', 'chevron-down']);
     expect(app.currentRouteName()).toBe('CustomerSharedVehicle');
   });
@@ -90,7 +90,7 @@ describe('CustomerSharedVehicle', () => {
     await openSharedVehicle();
     expectSwitchShows(manpowerSwitch(), true);
     for (let touch = 0; touch < 3; touch++) {
-      fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: false } });
+      await fireEvent(manpowerSwitch(), 'change', { nativeEvent: { value: false } });
       expectSwitchShows(manpowerSwitch(), true);
     }
   });
@@ -98,7 +98,7 @@ describe('CustomerSharedVehicle', () => {
   it('ADD PACKAGE opens the box with its own lines, and a tap on the dimmed layer closes it, every time', async () => {
     await openSharedVehicle();
     for (let round = 0; round < 3; round++) {
-      addPackage();
+      await addPackage();
       const box = within(screen.getByTestId('modalCheckout'));
       for (const text of BOX_TEXTS) expect(box.getByText(text)).toBeOnTheScreen();
       expect(box.getAllByText(/Nos$/).map((node) => node.props.children)).toEqual([
@@ -110,8 +110,8 @@ describe('CustomerSharedVehicle', () => {
       expect(screen.getAllByText('DIMENSION')).toHaveLength(2);
       for (const text of CARD_TEXTS.slice(1)) expect(screen.getByText(text)).toBeOnTheScreen();
 
-      fireEvent.press(backdrop());
-      settle();
+      await fireEvent.press(backdrop());
+      await settle();
       expect(packageBox()).toBeNull();
       expect(cardCounts()).toEqual([1, 1, 1]);
     }
@@ -119,10 +119,10 @@ describe('CustomerSharedVehicle', () => {
 
   it('keeps the box open when the box itself is tapped', async () => {
     await openSharedVehicle();
-    addPackage();
-    fireEvent.press(screen.getByText('Checkout Your Package informations'));
-    fireEvent.press(screen.getByLabelText('Package'));
-    settle();
+    await addPackage();
+    await fireEvent.press(screen.getByText('Checkout Your Package informations'));
+    await fireEvent.press(screen.getByLabelText('Package'));
+    await settle();
     expect(packageBox()).toBeOnTheScreen();
   });
 
@@ -130,12 +130,12 @@ describe('CustomerSharedVehicle', () => {
     const app = await openSharedVehicle();
     const load = screen.getByPlaceholderText('Enter your Load Details');
     expect(load.props.keyboardType).toBeUndefined();
-    fireEvent.changeText(load, '💥 '.repeat(3000) + 'كيلو');
-    fireEvent.changeText(screen.getByPlaceholderText('Pickup Time'), 'after lunch');
+    await fireEvent.changeText(load, '💥 '.repeat(3000) + 'كيلو');
+    await fireEvent.changeText(screen.getByPlaceholderText('Pickup Time'), 'after lunch');
 
-    addPackage();
-    fireEvent.press(backdrop());
-    settle();
+    await addPackage();
+    await fireEvent.press(backdrop());
+    await settle();
 
     expect(screen.getByPlaceholderText('Enter your Load Details')).toHaveDisplayValue(
       '💥 '.repeat(3000) + 'كيلو',
@@ -152,28 +152,28 @@ describe('CustomerSharedVehicle', () => {
   ])('BOOK NOW moves on to the booking confirmation %s', async (_, openedBox) => {
     const app = await openSharedVehicle();
     if (openedBox) {
-      addPackage();
-      fireEvent.press(backdrop());
-      settle();
+      await addPackage();
+      await fireEvent.press(backdrop());
+      await settle();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
   });
 
   it('is shown afresh after going back, with the box closed', async () => {
     const app = await openSharedVehicle();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your Load Details'), '120');
-    addPackage();
-    fireEvent.press(backdrop());
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your Load Details'), '120');
+    await addPackage();
+    await fireEvent.press(backdrop());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Shared Vehicle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Shared Vehicle' }));
     expect(screen.getByPlaceholderText('Enter your Load Details')).toHaveDisplayValue('');
     expect(chevrons()).toEqual(['chevron-down', 'chevron-up']);
     expect(packageBox()).toBeNull();
-    addPackage();
+    await addPackage();
     expect(packageBox()).toBeOnTheScreen();
   });
 });

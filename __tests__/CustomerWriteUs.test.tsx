@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -9,9 +8,9 @@ import { menuEntry, navigate, renderApp, walkToHome } from './support/app';
 async function openWriteUs() {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry('Customer', 'My Bookings'));
-  fireEvent.press(await screen.findByRole('button', { name: 'MAIL ACKNOWLEDGEMENT' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(menuEntry('Customer', 'My Bookings'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'MAIL ACKNOWLEDGEMENT' }));
   await screen.findByRole('header', { name: 'WRITE US' });
   return app;
 }
@@ -38,7 +37,21 @@ const entries = () =>
 const shownIndex = () =>
   Platform.OS === 'android' ? picker().props.selected : picker().props.selectedIndex;
 /** The value the drop-down is given to show: the screen's `selected`. */
-const selected = () => screen.UNSAFE_getByType(Picker).props.selectedValue;
+const selected = () => mockPickerProps.at(-1)?.selectedValue;
+
+// The value the screen hands the drop-down does not reach its native view (which takes a place):
+// the drop-down's props are kept as the screen gives them.
+const mockPickerProps: { selectedValue?: unknown }[] = [];
+jest.mock('@react-native-picker/picker', () => {
+  const actual = jest.requireActual('@react-native-picker/picker');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Picker = (props: { selectedValue?: unknown }) => {
+    mockPickerProps.push(props);
+    return createElement(actual.Picker, props);
+  };
+  Picker.Item = actual.Picker.Item;
+  return { ...actual, Picker };
+});
 
 describe('CustomerWriteUs', () => {
   it('offers one entry, "Order Tracking", under BOOKING ID, and stores it when picked', async () => {
@@ -53,7 +66,7 @@ describe('CustomerWriteUs', () => {
     expect(selected()).toBeUndefined();
     expect(shownIndex()).toBe(0);
 
-    pick('key0', 0);
+    await pick('key0', 0);
 
     expect(selected()).toBe('key0');
     expect(shownIndex()).toBe(0);
@@ -79,10 +92,10 @@ describe('CustomerWriteUs', () => {
     ['with a long message in many scripts', 'Where is my truck? 🚚\nمتى يصل؟\n'.repeat(400)],
   ])('does nothing on SEND %s, and keeps what was typed', async (_, typed) => {
     const app = await openWriteUs();
-    if (typed) fireEvent.changeText(screen.getByLabelText(COMMENTS), typed);
-    pick('key0', 0);
+    if (typed) await fireEvent.changeText(screen.getByLabelText(COMMENTS), typed);
+    await pick('key0', 0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
 
     expect(app.currentRouteName()).toBe('CustomerWriteUs');
     expect(screen.getByLabelText(COMMENTS)).toHaveDisplayValue(typed);
@@ -91,13 +104,13 @@ describe('CustomerWriteUs', () => {
 
   it('starts afresh when shown anew', async () => {
     const app = await renderApp();
-    navigate('CustomerWriteUs');
-    fireEvent.changeText(await screen.findByLabelText(COMMENTS), 'Hello');
-    pick('key0', 0);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await navigate('CustomerWriteUs');
+    await fireEvent.changeText(await screen.findByLabelText(COMMENTS), 'Hello');
+    await pick('key0', 0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicIntro');
 
-    navigate('CustomerWriteUs');
+    await navigate('CustomerWriteUs');
     expect(await screen.findByLabelText(COMMENTS)).toHaveDisplayValue('');
     expect(selected()).toBeUndefined();
   });

@@ -9,11 +9,11 @@ const describeOnIOS = Platform.OS === 'ios' ? describe : describe.skip;
 async function openDateDialog() {
   await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
   await screen.findByText('CONFIRMATION');
-  act(() => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' }));
+  await act(() => jest.advanceTimersByTime(1000));
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose pickup date' }));
 }
 
 const dialogHeading = () => screen.queryByRole('header', { name: '12 Jun 2020' });
@@ -23,14 +23,14 @@ const backdrop = () =>
 describeOnIOS('the date and time dialog', () => {
   it('stays open when the second tap of the double tap that opened it lands beside it, and cancels on a later tap there', async () => {
     await openDateDialog();
-    act(() => jest.advanceTimersByTime(150));
-    fireEvent(backdrop(), 'pressIn');
-    fireEvent.press(backdrop());
+    await act(() => jest.advanceTimersByTime(150));
+    await fireEvent(backdrop(), 'pressIn');
+    await fireEvent.press(backdrop());
     expect(dialogHeading()).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent(backdrop(), 'pressIn');
-    fireEvent.press(backdrop());
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent(backdrop(), 'pressIn');
+    await fireEvent.press(backdrop());
     expect(dialogHeading()).toBeNull();
   });
 
@@ -39,10 +39,10 @@ describeOnIOS('the date and time dialog', () => {
     await openDateDialog();
     expect(screen.queryAllByLabelText('Close', { includeHiddenElements: true })).toEqual([]);
 
-    fireEvent(screen.getByTestId('pickup-picker'), 'show');
+    await fireEvent(screen.getByTestId('pickup-picker'), 'show');
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
 
-    fireEvent(screen.getByLabelText('Select date'), 'accessibilityEscape');
+    await fireEvent(screen.getByLabelText('Select date'), 'accessibilityEscape');
     expect(dialogHeading()).toBeNull();
   });
 });

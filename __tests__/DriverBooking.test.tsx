@@ -54,7 +54,7 @@ describe('DriverBooking', () => {
       );
     expect(positions()).toEqual([true, true, false]);
 
-    for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByRole('switch', { name: label }));
+    for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByRole('switch', { name: label }));
 
     expect(positions()).toEqual([true, true, false]);
     expect(log.mock.calls).toEqual(Array(3).fill([`changed to : ${!isOn}`]));
@@ -69,71 +69,71 @@ describe('DriverBooking', () => {
       expect(box.props.maxLength).toBeUndefined();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
+    await settle();
     expect(thankYou()).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Thank You' })).toBeOnTheScreen();
-    fireEvent.press(backdrop());
-    settle();
+    await fireEvent.press(backdrop());
+    await settle();
     expect(thankYou()).toBeNull();
 
-    fireEvent.changeText(boxes[0], '123456');
-    fireEvent.changeText(boxes[2], '9');
+    await fireEvent.changeText(boxes[0], '123456');
+    await fireEvent.changeText(boxes[2], '9');
     ['123456', '', '9', ''].forEach((typed, index) =>
       expect(codeBoxes()[index]).toHaveDisplayValue(typed),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
+    await settle();
     expect(thankYou()).toBeOnTheScreen();
     expect(app.currentRouteName()).toBe('DriverBooking');
   });
 
   it('closes the thank-you box on a tap on the dimmed layer, not on a tap on the box', async () => {
     await openBooking();
-    fireEvent.changeText(codeBoxes()[1], '42');
-    fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
-    settle();
+    await fireEvent.changeText(codeBoxes()[1], '42');
+    await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
+    await settle();
 
-    fireEvent.press(screen.getByRole('header', { name: 'Thank You' }));
-    fireEvent.press(thankYou()!);
-    fireEvent.press(screen.getByLabelText('Thank You'));
-    settle();
+    await fireEvent.press(screen.getByRole('header', { name: 'Thank You' }));
+    await fireEvent.press(thankYou()!);
+    await fireEvent.press(screen.getByLabelText('Thank You'));
+    await settle();
     expect(thankYou()).toBeOnTheScreen();
 
-    fireEvent.press(backdrop());
-    settle();
+    await fireEvent.press(backdrop());
+    await settle();
     expect(thankYou()).toBeNull();
     expect(codeBoxes()[1]).toHaveDisplayValue('42');
 
-    fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
+    await settle();
     expect(thankYou()).toBeOnTheScreen();
   });
 
   it('lets "Closed" and "Upload" be pressed without any change, and leaves by the back arrow', async () => {
     const app = await openBooking();
-    fireEvent.press(screen.getByRole('button', { name: 'Closed' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Closed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(app.currentRouteName()).toBe('DriverBooking');
     expect(thankYou()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
   });
 
   it('shows the same fresh booking whenever it is shown anew', async () => {
     const app = await renderApp();
-    navigate('DriverBooking');
-    fireEvent.changeText(await screen.findByLabelText('OTP CODE 1'), '77');
-    fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
-    settle();
-    fireEvent.press(backdrop());
-    settle();
+    await navigate('DriverBooking');
+    await fireEvent.changeText(await screen.findByLabelText('OTP CODE 1'), '77');
+    await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' }));
+    await settle();
+    await fireEvent.press(backdrop());
+    await settle();
     expect(thankYou()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicIntro');
 
-    navigate('DriverBooking');
+    await navigate('DriverBooking');
     expect(await screen.findByLabelText('OTP CODE 1')).toHaveDisplayValue('');
     expect(thankYou()).toBeNull();
   });

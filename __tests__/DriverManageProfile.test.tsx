@@ -55,27 +55,27 @@ describe('DriverManageProfile', () => {
   it('keeps typed text while the buttons do nothing, and shows the hint again once cleared', async () => {
     const app = await openProfile();
     const long = '🚚 شاحنة '.repeat(1200);
-    fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), 'Volvo FH');
-    fireEvent.changeText(screen.getByLabelText('NATIONAL ID CARD'), long);
+    await fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), 'Volvo FH');
+    await fireEvent.changeText(screen.getByLabelText('NATIONAL ID CARD'), long);
 
     for (const name of ['Edit photo', 'VIEW', 'UPLOAD', 'SAVE']) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(app.currentRouteName()).toBe('DriverManageProfile');
     expect(screen.getByLabelText('VEHICLE TYPE')).toHaveDisplayValue('Volvo FH');
     expect(screen.getByLabelText('NATIONAL ID CARD')).toHaveDisplayValue(long);
 
-    fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), '');
+    await fireEvent.changeText(screen.getByLabelText('VEHICLE TYPE'), '');
     expect(screen.getByPlaceholderText('Tata Ace')).toHaveDisplayValue('');
   });
 
   it('forgets what was typed once left, and leaves by the back arrow', async () => {
     const app = await openProfile();
-    fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
 
-    navigate('DriverManageProfile');
+    await navigate('DriverManageProfile');
     expect(await screen.findByLabelText('NAME')).toHaveDisplayValue('');
   });
 });

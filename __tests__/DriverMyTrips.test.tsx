@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FontAwesome } from '../src/components/icons';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { palette } from '../src/style/palette';
-import { lineOf, openFromMenu } from './support/app';
+import { lineOf, openFromMenu, iconsIn, glyphOf } from './support/app';
 
 const OPEN = 'BOOKING ID #X876895, open';
 const COMPLETED = 'BOOKING ID #X876895, completed';
@@ -44,8 +43,8 @@ describe('DriverMyTrips', () => {
     ['ALL', [OPEN, COMPLETED, COMPLETED_ONE]],
   ])('lists under %s its own trips, the first one expanded', async (name, sections) => {
     await openTrips();
-    fireEvent.press(tab(name === 'OPEN' ? 'COMPLETED' : 'OPEN'));
-    fireEvent.press(tab(name));
+    await fireEvent.press(tab(name === 'OPEN' ? 'COMPLETED' : 'OPEN'));
+    await fireEvent.press(tab(name));
 
     expect(tab(name).props.accessibilityState.selected).toBe(true);
     const shown = [OPEN, COMPLETED, COMPLETED_ONE].filter(
@@ -59,7 +58,7 @@ describe('DriverMyTrips', () => {
     'shows %s as paid, uploaded, collected and rated four of five in gold',
     async (trip) => {
       await openTrips();
-      fireEvent.press(header(trip));
+      await fireEvent.press(header(trip));
       const lines: [string, string][] = [
         ['TRIP COST', '$1200 USD'],
         ['CUSTOMER NAME', 'INES CARVALHO'],
@@ -71,9 +70,9 @@ describe('DriverMyTrips', () => {
         expect(within(lineOf(label)).getByText(value)).toBeOnTheScreen();
       }
       const stars = within(lineOf('RATING')).getByRole('image', { name: '4 of 5 stars' });
-      const glyphs = within(stars).UNSAFE_getAllByType(FontAwesome);
-      expect(glyphs.map((glyph) => glyph.props.name)).toEqual(Array(5).fill('star'));
-      const colours = glyphs.map((glyph) => glyph.props.color);
+      const glyphs = iconsIn(stars);
+      expect(glyphs.map((icon) => icon.glyph)).toEqual(Array(5).fill(glyphOf('FontAwesome', 'star')));
+      const colours = glyphs.map((icon) => icon.color);
       expect(colours).toEqual([...Array(4).fill(palette.gold), palette.starOff]);
       // The stars are a picture of the rating, not a control.
       expect(within(lineOf('RATING')).queryAllByRole('button')).toHaveLength(0);
@@ -89,17 +88,17 @@ describe('DriverMyTrips', () => {
     ['the second completed trip’s COMPLETED pill', 'DriverBooking', COMPLETED_ONE, 'COMPLETED'],
   ])('leads from %s to %s', async (_, route, trip, control) => {
     const app = await openTrips();
-    if (trip !== OPEN) fireEvent.press(header(trip));
+    if (trip !== OPEN) await fireEvent.press(header(trip));
     const requests = jest.spyOn(NavigationService, 'navigate');
     // The tab of the same name is a tab, not a button, so this is the trip's own control.
-    fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole('button', { name: control }));
     expect(requests.mock.calls).toEqual([[route]]);
     requests.mockRestore();
 
     if (route === 'DriverBooking') {
       expect(app.currentRouteName()).toBe('DriverBooking');
       expect(await screen.findByText('BOOKING ID:#Z83764')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(app.currentRouteName()).toBe('DriverMyTrips');
     } else {
       // The table holds no such route: same screen, same tab, same open section.

@@ -33,7 +33,7 @@ describe('DriverSettlement', () => {
     'shows %s with its own four amounts, the DUE line last with no divider',
     async (header, amounts) => {
       await openSettlement();
-      if (header !== OPEN) fireEvent.press(screen.getByRole('button', { name: header }));
+      if (header !== OPEN) await fireEvent.press(screen.getByRole('button', { name: header }));
 
       const labels = ['TRIP COST', 'ADVANCE', 'PAID', 'DUE'];
       labels.forEach((label, index) => {
@@ -49,17 +49,17 @@ describe('DriverSettlement', () => {
 
   it('closes the open section on its header and leaves by the back arrow only', async () => {
     const app = await openSettlement();
-    fireEvent.press(screen.getByRole('button', { name: OPEN }));
+    await fireEvent.press(screen.getByRole('button', { name: OPEN }));
     expect(screen.queryByText('TRIP COST')).toBeNull();
     expect(
       within(screen.getByRole('button', { name: OPEN })).getByTestId('chevron-right'),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('BOOKING ID #X876885'));
+    await fireEvent.press(screen.getByText('BOOKING ID #X876885'));
     expect(screen.getByText('$900 USD')).toBeOnTheScreen();
     expect(app.currentRouteName()).toBe('DriverSettlement');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.currentRouteName()).toBe('PublicHome');
   });
 });

@@ -7,22 +7,22 @@ import { navigate, renderApp, walkToHome } from './support/app';
 async function openConfirm() {
   await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'BOOK NOW' }));
   await screen.findByText('CONFIRMATION');
-  settle();
+  await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = async () => await act(() => jest.advanceTimersByTime(1000));
 const thankYou = () => screen.queryByTestId('modalCheckout');
-const openThankYou = () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+const openThankYou = async () => await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
 // The dimmed layer is no control a screen reader reaches; a finger does.
 const backdrop = () =>
   screen.getByTestId('modalCheckout-backdrop', { includeHiddenElements: true });
 /** A finger's tap on the dimmed layer: down, then up. */
-const tapBackdrop = () => {
-  fireEvent(backdrop(), 'pressIn');
-  fireEvent.press(backdrop());
+const tapBackdrop = async () => {
+  await fireEvent(backdrop(), 'pressIn');
+  await fireEvent.press(backdrop());
 };
 const riseOf = () => {
   const style = screen.getByTestId('modalCheckout-box').props.style as {
@@ -34,24 +34,24 @@ const riseOf = () => {
 describe('ModalBox', () => {
   it('stays open when the second tap of the double tap that opened it lands beside it, and closes on a later tap there', async () => {
     await openConfirm();
-    openThankYou();
-    act(() => jest.advanceTimersByTime(150));
-    tapBackdrop();
-    settle();
+    await openThankYou();
+    await act(() => jest.advanceTimersByTime(150));
+    await tapBackdrop();
+    await settle();
     expect(thankYou()).toBeOnTheScreen();
 
-    tapBackdrop();
-    settle();
+    await tapBackdrop();
+    await settle();
     expect(thankYou()).toBeNull();
   });
 
   it('offers the reader one Close control in a box with a close glyph, and no dimmed layer to press', async () => {
     await renderApp();
     await walkToHome();
-    navigate('CustomerNotification');
-    settle();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification/ })[0]);
-    settle();
+    await navigate('CustomerNotification');
+    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification/ })[0]);
+    await settle();
     expect(screen.getAllByLabelText('Close', { includeHiddenElements: true })).toHaveLength(1);
     expect(
       screen.getByTestId('ModalNotification-backdrop', { includeHiddenElements: true }).props,
@@ -61,9 +61,9 @@ describe('ModalBox', () => {
   it('moves the screen reader into the box once it shows', async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await openConfirm();
-    openThankYou();
+    await openThankYou();
     expect(focus).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('modalCheckout'), 'show');
+    await fireEvent(screen.getByTestId('modalCheckout'), 'show');
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 
@@ -73,7 +73,7 @@ describe('ModalBox', () => {
   ])('%s', async (_, reduceMotion, rise) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
     await openConfirm();
-    openThankYou();
+    await openThankYou();
     expect(riseOf()).toBe(rise);
   });
 
@@ -84,8 +84,8 @@ describe('ModalBox', () => {
       .filter(([event]) => event === 'reduceMotionChanged')
       .map(([, handler]) => handler as (enabled: boolean) => void);
     expect(changes.length).toBeGreaterThan(0);
-    act(() => changes.forEach((change) => change(true)));
-    openThankYou();
+    await act(() => changes.forEach((change) => change(true)));
+    await openThankYou();
     expect(riseOf()).toBe(0);
   });
 
@@ -94,13 +94,13 @@ describe('ModalBox', () => {
     ['holds still content that fits, so that a drag is the box’s swipe', 200, false],
   ])('%s', async (_, contentHeight, scrolls) => {
     await openConfirm();
-    openThankYou();
-    settle();
+    await openThankYou();
+    await settle();
     const scroller = screen.getByTestId('modalCheckout-scroll');
-    fireEvent(scroller, 'layout', {
+    await fireEvent(scroller, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 324, height: 216 } },
     });
-    fireEvent(scroller, 'contentSizeChange', 324, contentHeight);
+    await fireEvent(scroller, 'contentSizeChange', 324, contentHeight);
     expect(screen.getByTestId('modalCheckout-scroll').props.scrollEnabled).toBe(scrolls);
   });
 });

@@ -6,7 +6,7 @@ describe('PublicAboutUs', () => {
   it('shows the heading and one card of three paragraphs when asked for by name', async () => {
     const app = await renderApp();
     await walkToHome();
-    navigate('PublicAboutUs');
+    await navigate('PublicAboutUs');
 
     expect(await screen.findByRole('header', { name: 'ABOUT US' })).toBeOnTheScreen();
     expect(app.currentRouteName()).toBe('PublicAboutUs');
@@ -23,8 +23,8 @@ describe('PublicAboutUs', () => {
   it('returns by the back arrow to the screen before', async () => {
     const app = await renderApp();
     await walkToHome();
-    navigate('PublicAboutUs');
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await navigate('PublicAboutUs');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
   });
 });

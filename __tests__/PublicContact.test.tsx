@@ -43,15 +43,15 @@ describe('PublicContact', () => {
   ])('stays as it is when SEND is pressed with the form %s', async (_, comments) => {
     const app = await openContact();
     if (comments) {
-      fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines Carvalho');
-      fireEvent.changeText(screen.getByLabelText('COMMENTS'), comments);
+      await fireEvent.changeText(screen.getByLabelText('NAME'), 'Ines Carvalho');
+      await fireEvent.changeText(screen.getByLabelText('COMMENTS'), comments);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
 
     expect(app.currentRouteName()).toBe('PublicContact');
     expect(screen.getByLabelText('COMMENTS')).toHaveDisplayValue(comments);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
   });
 });

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/shell/AppRoot';
 import { renderApp, walkToHome } from './support/app';
 
 // Jest gives each test file its own modules, so the drawer's width is first measured here, in
 // the window set below.
-function setWindowWidth(width: number) {
+async function setWindowWidth(width: number) {
   const size = { width, height: 740, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
+  await act(() => Dimensions.set({ window: size, screen: size }));
 }
 
 /** The width the drawer's panel is given: the nearest sized view around the side menu. */
 function drawerWidth() {
-  let node: ReactTestInstance | null = screen.getByText('Customer', {
+  let node: TestInstance | null = screen.getByText('Customer', {
     includeHiddenElements: true,
   });
   while (node) {
@@ -26,18 +26,18 @@ function drawerWidth() {
 }
 
 it('makes the drawer the starting window width less 100, and keeps it when the window changes', async () => {
-  setWindowWidth(360);
+  await setWindowWidth(360);
   await renderApp();
   expect(drawerWidth()).toBe(260);
 
-  setWindowWidth(480);
+  await setWindowWidth(480);
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   expect(drawerWidth()).toBe(260);
 
   // Drawn anew, as when the app's view is recreated while its JavaScript keeps running.
-  screen.unmount();
-  render(<AppRoot />);
+  await screen.unmount();
+  await render(<AppRoot />);
   await screen.findByRole('button', { name: 'START' });
   expect(drawerWidth()).toBe(260);
 });

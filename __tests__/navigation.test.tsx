@@ -1,9 +1,9 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { NavigationState } from 'expo-router/react-navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 
 import { routeNames, type ScreenRouteName } from '../src/navigation/routes';
 import { NavigationService } from '../src/navigation/NavigationService';
+import { routeNamed } from '../src/navigation/routerNames';
 import type { RequestedRouteName, RouteName } from '../src/navigation/routeTypes';
 import {
   isShowing,
@@ -11,7 +11,7 @@ import {
   menuList,
   navigate,
   renderApp,
-  screenOf,
+  statusBarStyle,
   walkToHome,
   type MenuSection,
 } from './support/app';
@@ -28,7 +28,7 @@ describe('the road from the introduction to the home screen', () => {
     expect(screen.queryByTestId('nav-middle')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     // No header bar draws the status bar here: the screen sets it purple with light content.
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    expect(statusBarStyle()).toBe('light');
     expect(screen.getByTestId('backdrop-status-bar')).toHaveStyle({
       backgroundColor: 'rgba(89,73,158,1)',
     });
@@ -47,18 +47,18 @@ describe('the road from the introduction to the home screen', () => {
   ])('leads START → SIGN UP → CONFIRM to home, with the fields %s', async (_, typed) => {
     const app = await renderApp();
 
-    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'START' }));
     for (const hint of signUpHints) {
       const field = screen.getByPlaceholderText(hint);
-      if (typed[hint]) fireEvent.changeText(field, typed[hint]);
+      if (typed[hint]) await fireEvent.changeText(field, typed[hint]);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
 
     expect(app.currentRouteName()).toBe('PublicVerification');
     for (const text of ['CONFIRMATION', 'RESEND CODE IN', '30', 'SEC']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
 
     expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
     expect(screen.getByRole('header', { name: 'MOVANZA' })).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('the side menu', () => {
   it('lists the public entries, then the customer and the driver entries under headings', async () => {
     await renderApp();
     await walkToHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
 
     const shown = within(menuList())
       .getAllByRole(/^(button|header)$/, { includeHiddenElements: true })
@@ -112,8 +112,8 @@ describe('the side menu', () => {
     [
       "the menu's Home entry",
       async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-        fireEvent.press(menuEntry('Data1', 'Home'));
+        await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+        await fireEvent.press(menuEntry('Data1', 'Home'));
       },
     ],
   ])('opened from home reached through %s', (_, reachHomeAgain) => {
@@ -124,7 +124,7 @@ describe('the side menu', () => {
       // The drawer's own home: the stack's copy would open the menu out of sight beneath it.
       expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
       expect(app.drawerStatus()).toBe('open');
       return app;
     }
@@ -132,13 +132,13 @@ describe('the side menu', () => {
     it.each(menuEntries)('%s › %s shows %s and closes the menu', async (section, name, route) => {
       const app = await openMenuFromHome();
 
-      fireEvent.press(menuEntry(section, name));
+      await fireEvent.press(menuEntry(section, name));
 
       expect(app.drawerStatus()).toBe('closed');
       expect(app.focusedPath()).toEqual(
         route === 'PublicHome' || route === 'PublicIntro' ? ['Drawer', route] : [route],
       );
-      expect(isShowing(screenOf(route))).toBe(true);
+      expect(isShowing(route)).toBe(true);
       if (route === 'PublicIntro') {
         expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
       }
@@ -150,9 +150,9 @@ describe('NavigationService.navigate', () => {
   it.each(routeNames)('shows %s when asked from a screen above home', async (name) => {
     const app = await renderApp();
     await walkToHome();
-    navigate('DriverSettlement');
+    await navigate('DriverSettlement');
 
-    navigate(name);
+    await navigate(name);
 
     const expected: Partial<Record<RouteName, string[]>> = {
       // The drawer comes back with the screen it last showed.
@@ -161,7 +161,7 @@ describe('NavigationService.navigate', () => {
       PublicIntro: ['Drawer', 'PublicIntro'],
     };
     expect(app.focusedPath()).toEqual(expected[name] ?? [name]);
-    expect(isShowing(screenOf(name === 'Drawer' ? 'PublicHome' : name))).toBe(true);
+    expect(isShowing(name === 'Drawer' ? 'PublicHome' : name)).toBe(true);
   });
 
   it.each(['', 'CustomerEditProfile', 'CustomerBookingClosed'] as const)(
@@ -169,10 +169,10 @@ describe('NavigationService.navigate', () => {
     async (name) => {
       const app = await renderApp();
       await walkToHome();
-      navigate('CustomerMyTrips');
+      await navigate('CustomerMyTrips');
       const before = app.container.getRootState();
 
-      navigate(name);
+      await navigate(name);
 
       expect(app.container.getRootState()).toEqual(before);
       expect(app.currentRouteName()).toBe('CustomerMyTrips');
@@ -181,39 +181,43 @@ describe('NavigationService.navigate', () => {
 });
 
 describe('screens built ahead', () => {
-  type Stack = StackNavigationState<ParamListBase>;
-  const names = (routes: readonly { name: string }[]) => routes.map((route) => route.name);
+  /** The routes' names as the table has them: the drawer's group is the table's `Drawer`. */
+  const names = (routes: readonly { name: string }[]) =>
+    routes.map((route) => routeNamed(route.name, false) ?? route.name);
+  /** The stack's history, then the screens it has preloaded, which it lists after those. */
+  const historyOf = (stack: NavigationState) => stack.routes.slice(0, stack.index + 1);
+  const preloadedOf = (stack: NavigationState) => stack.routes.slice(stack.index + 1);
 
   it('shows a screen built ahead as the one copy in the history', async () => {
     const app = await renderApp();
-    const stack = () => app.container.getRootState() as unknown as Stack;
+    const stack = () => app.stack();
 
-    act(() => NavigationService.preload('PublicSignUp'));
-    expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
+    await act(() => NavigationService.preload('PublicSignUp'));
+    expect(names(preloadedOf(stack()))).toEqual(['PublicSignUp']);
     // Built already, out of sight.
     expect(screen.getByPlaceholderText('First Name', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'START' }));
 
     expect(app.currentRouteName()).toBe('PublicSignUp');
-    expect(names(stack().routes)).toEqual(['Drawer', 'PublicSignUp']);
-    expect(stack().preloadedRoutes).toEqual([]);
+    expect(names(historyOf(stack()))).toEqual(['Drawer', 'PublicSignUp']);
+    expect(preloadedOf(stack())).toEqual([]);
     expect(screen.getAllByPlaceholderText('First Name')).toHaveLength(1);
   });
 
   it('builds a screen once, and never one in the history, a drawer screen or an unknown name', async () => {
     const app = await renderApp();
     await walkToHome();
-    navigate('CustomerMyTrips');
-    const stack = () => app.container.getRootState() as unknown as Stack;
+    await navigate('CustomerMyTrips');
+    const stack = () => app.stack();
 
-    act(() => {
+    await act(() => {
       for (const name of ['PublicContact', 'PublicContact', 'CustomerMyTrips', 'PublicHome', '']) {
         NavigationService.preload(name as RequestedRouteName);
       }
     });
 
-    expect(names(stack().preloadedRoutes)).toEqual(['PublicContact']);
+    expect(names(preloadedOf(stack()))).toEqual(['PublicContact']);
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
   });
 
@@ -229,30 +233,30 @@ describe('screens built ahead', () => {
     globalThis.cancelIdleCallback = (handle) => {
       if (handle != null) idle.delete(handle);
     };
-    const runIdleMoments = () => {
+    const runIdleMoments = async () => {
       for (let next = idle.entries().next(); !next.done; next = idle.entries().next()) {
         const [handle, run] = next.value;
         idle.delete(handle);
-        act(run);
+        await act(run);
       }
     };
     try {
       const app = await renderApp();
-      const stack = () => app.container.getRootState() as unknown as Stack;
+      const stack = () => app.stack();
       // The screen the app opens on builds sign-up once painted, without waiting for an idle moment.
       expect(idle.size).toBe(0);
-      act(() => jest.advanceTimersByTime(20));
-      expect(names(stack().preloadedRoutes)).toEqual(['PublicSignUp']);
+      await act(() => jest.advanceTimersByTime(20));
+      expect(names(preloadedOf(stack()))).toEqual(['PublicSignUp']);
 
       // On home its two buttons' screens; leaving home at once stops that.
       await walkToHome();
-      navigate('CustomerMyTrips');
-      runIdleMoments();
-      expect(names(stack().preloadedRoutes)).toEqual([]);
+      await navigate('CustomerMyTrips');
+      await runIdleMoments();
+      expect(names(preloadedOf(stack()))).toEqual([]);
 
-      act(() => NavigationService.back());
-      runIdleMoments();
-      expect(names(stack().preloadedRoutes)).toEqual([
+      await act(() => NavigationService.back());
+      await runIdleMoments();
+      expect(names(preloadedOf(stack()))).toEqual([
         'CustomerSelectVehicle',
         'CustomerSharedVehicle',
       ]);

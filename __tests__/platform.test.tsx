@@ -2,12 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   BackHandler,
   DeviceEventEmitter,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
 } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import {
   menuEntry,
@@ -21,7 +19,7 @@ import {
 import { systemDialogs, type DialogMode } from './support/systemDialogs';
 
 /** The system modals on the screen, innermost last. */
-const openModals = () => screen.root.findAll((node) => String(node.type) === 'Modal');
+const openModals = () => screen.root!.queryAll((node) => String(node.type) === 'Modal');
 
 /**
  * The Android back key. The system's date or time dialog, when up, takes the key and goes away;
@@ -33,13 +31,13 @@ async function pressBack() {
   if (systemDialogs.showing().length > 0) {
     await systemDialogs.dismiss();
   } else {
-    const modal: ReactTestInstance | undefined = openModals().at(-1);
-    act(() => {
-      if (modal) fireEvent(modal, 'requestClose');
+    const modal: TestInstance | undefined = openModals().at(-1);
+    await act(async () => {
+      if (modal) await fireEvent(modal, 'requestClose');
       else DeviceEventEmitter.emit('hardwareBackPress');
     });
   }
-  settle();
+  await settle();
 }
 
 // iOS has no back key.
@@ -60,18 +58,18 @@ describeOnAndroid('the Android back key', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     const app = await renderApp();
     await walkToHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
-    fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+    await settle();
     expect(app.currentRouteName()).toBe('CustomerBookingConfirm');
 
     await pressBack();
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
     // The back arrow from the same place leads to the same screen.
-    fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
-    settle();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
     expect(app.currentRouteName()).toBe('CustomerSelectVehicle');
 
     await pressBack();
@@ -87,8 +85,8 @@ describeOnAndroid('the Android back key', () => {
   it('closes the open side menu first, and only then leaves home', async () => {
     const app = await renderApp();
     await walkToHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await settle();
     expect(app.drawerStatus()).toBe('open');
 
     await pressBack();
@@ -102,11 +100,11 @@ describeOnAndroid('the Android back key', () => {
   it('closes the side menu opened over a screen it led to', async () => {
     const app = await renderApp();
     await walkToHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     // The menu slides fully in before an entry can be seen and pressed.
-    settle();
-    fireEvent.press(menuEntry('Customer', 'My Trips'));
-    settle();
+    await settle();
+    await fireEvent.press(menuEntry('Customer', 'My Trips'));
+    await settle();
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
 
     await pressBack();
@@ -115,53 +113,53 @@ describeOnAndroid('the Android back key', () => {
   });
 
   // How to reach each box, the text it shows, and the screen that must stay beneath it.
-  const boxes: [string, string, () => void, string][] = [
+  const boxes: [string, string, () => Promise<unknown>, string][] = [
     [
       'the package box on Shared Vehicle',
       'CustomerSharedVehicle',
-      () => fireEvent.press(screen.getByRole('button', { name: 'ADD PACKAGE' })),
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'ADD PACKAGE' })),
       'Checkout Your Package informations',
     ],
     [
       'the thank-you box on the booking confirmation',
       'CustomerBookingConfirm',
-      () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' })),
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' })),
       'BOOKING ID',
     ],
     [
       'the package box on the booking confirmation',
       'CustomerBookingConfirm',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' })),
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' })),
       'Checkout Your Package \ninformations',
     ],
     [
       'the rating box on My Trips',
       'CustomerMyTrips',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
-        fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
       },
       'Rating',
     ],
     [
       'the coverage box on the profile',
       'CustomerManageProfile',
-      () => {
-        fireEvent.press(screen.getByRole('tab', { name: 'INSURANCE' }));
-        fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Local Ride @ $100' }));
+      async () => {
+        await fireEvent.press(screen.getByRole('tab', { name: 'INSURANCE' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Local Ride @ $100' }));
       },
       'INSURANCE',
     ],
     [
       'the question box on Notifications',
       'CustomerNotification',
-      () => fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]),
+      async () => await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]),
       'Are you sure you want to \ndelete ?',
     ],
     [
       'the thank-you box on Driver Booking',
       'DriverBooking',
-      () => fireEvent.press(screen.getByRole('button', { name: 'END TRIP' })),
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'END TRIP' })),
       'Your Trip has been completed \nsuccessfully',
     ],
   ];
@@ -169,10 +167,10 @@ describeOnAndroid('the Android back key', () => {
   it.each(boxes)('closes %s and stays on its screen', async (_, route, open, boxText) => {
     const app = await renderApp();
     await walkToHome();
-    navigate(route as Parameters<typeof navigate>[0]);
-    settle();
-    open();
-    settle();
+    await navigate(route as Parameters<typeof navigate>[0]);
+    await settle();
+    await open();
+    await settle();
     expect(openModals()).toHaveLength(1);
     expect(screen.getAllByText(boxText).length).toBeGreaterThan(0);
 
@@ -187,10 +185,10 @@ describeOnAndroid('the Android back key', () => {
     async (mode) => {
       const app = await renderApp();
       await walkToHome();
-      navigate('CustomerBookingConfirm');
-      settle();
-      fireEvent.press(screen.getByRole('button', { name: `Choose pickup ${mode}` }));
-      settle();
+      await navigate('CustomerBookingConfirm');
+      await settle();
+      await fireEvent.press(screen.getByRole('button', { name: `Choose pickup ${mode}` }));
+      await settle();
       expect(systemDialogs.showing()).toMatchObject([{ mode }]);
       expect(openModals()).toHaveLength(0);
 
@@ -208,13 +206,13 @@ describeOnAndroid('the Android back key', () => {
 describe('large system text', () => {
   // Texts in places that cannot grow with them (a bar, a pill, a box of fixed size, a code box):
   // each follows the system's text size only up to a cap. The cap is found on every copy shown.
-  const openRating = () => {
-    fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
-    fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
+  const openRating = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
   };
-  const openQuestion = () =>
-    fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]);
-  const capped: { what: string; route: ScreenRoute; text: string; open?: () => void }[] = [
+  const openQuestion = async () =>
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]);
+  const capped: { what: string; route: ScreenRoute; text: string; open?: () => Promise<unknown> }[] = [
     { what: 'the header title', route: 'PublicHome', text: 'MOVANZA' },
     { what: 'a tab label', route: 'CustomerMyTrips', text: 'COMPLETED' },
     { what: 'a tab label and a status pill', route: 'CustomerMyTrips', text: 'OPEN' },
@@ -242,8 +240,8 @@ describe('large system text', () => {
 
   it.each(capped)('caps $what on $route ("$text")', async ({ route, text, open }) => {
     await showScreen(route);
-    open?.();
-    settle();
+    await open?.();
+    await settle();
     const texts = screen.getAllByText(text);
     expect(texts.length).toBeGreaterThan(0);
     for (const node of texts) {
@@ -289,11 +287,11 @@ describe('the on-screen keyboard', () => {
   ];
 
   /** The keyboard avoider and scroll view that hold a field, nearest first. */
-  function holdersOf(field: ReactTestInstance) {
-    let scrollView: ReactTestInstance | undefined;
+  function holdersOf(field: TestInstance) {
+    let scrollView: TestInstance | undefined;
     for (let up = field.parent; up; up = up.parent) {
-      if (up.type === ScrollView) scrollView ??= up;
-      if (up.type === KeyboardAvoidingView) return { scrollView, avoider: up };
+      if (up.type === 'RCTScrollView') scrollView ??= up;
+      if (up.props.testID === 'keyboard-avoider') return { scrollView, avoider: up };
     }
     return { scrollView, avoider: undefined };
   }
@@ -302,9 +300,9 @@ describe('the on-screen keyboard', () => {
     '%s: every field scrolls within the space the keyboard leaves',
     async (route) => {
       const shown = await showScreen(route);
-      const fields = shown.findAll((node) => String(node.type) === 'TextInput');
+      const fields = shown.queryAll((node) => String(node.type) === 'TextInput');
       expect(fields.length).toBeGreaterThan(0);
-      const avoiders = new Set<ReactTestInstance>();
+      const avoiders = new Set<TestInstance>();
       for (const field of fields) {
         const { scrollView, avoider } = holdersOf(field);
         expect(avoider).toBeDefined();
@@ -314,17 +312,18 @@ describe('the on-screen keyboard', () => {
 
       // A 390 × 844 phone: the avoider starts under the header, and a 336-point keyboard rises.
       const [avoider] = avoiders;
-      const [view] = avoider.findAll((node) => typeof node.type === 'string', { deep: false });
+      // The avoider is one view, which pads itself by the keyboard's height.
+      const view = avoider;
       await act(async () => {
-        fireEvent(view, 'layout', {
+        await fireEvent(view, 'layout', {
           nativeEvent: { layout: { x: 0, y: 160, width: 390, height: 684 } },
           persist: () => {},
         });
       });
       // iOS tells of the keyboard as it starts to move, Android once it has moved, each with its
       // own payload.
-      const keyboard = (shown: boolean, screenY: number) =>
-        act(async () => {
+      const keyboard = async (shown: boolean, screenY: number) =>
+        await act(async () => {
           const endCoordinates = { screenX: 0, screenY, width: 390, height: 844 - screenY };
           if (Platform.OS === 'android') {
             DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {

@@ -9,7 +9,7 @@ it('registers the app as "MovanzaShell", whose component opens on the introducti
   expect(AppRegistry.getAppKeys()).toContain('MovanzaShell');
   const call = register.mock.calls.find(([name]) => name === 'MovanzaShell');
   const App = call![1]() as ComponentType;
-  render(<App />);
+  await render(<App />);
 
   expect(await screen.findByRole('button', { name: 'START' })).toBeOnTheScreen();
   expect(screen.queryByTestId('nav-middle')).toBeNull();

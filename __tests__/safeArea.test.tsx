@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { showScreen, type ScreenRoute } from './support/app';
 
@@ -18,10 +18,10 @@ beforeEach(() => {
   });
 });
 
-const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const style = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
-function hostAncestors(node: ReactTestInstance) {
-  const found: ReactTestInstance[] = [];
+function hostAncestors(node: TestInstance) {
+  const found: TestInstance[] = [];
   for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
   return found;
 }
@@ -88,10 +88,11 @@ describe('safe-area insets', () => {
     'DriverSettlement',
   ])('%s: the end of the scrolling content scrolls clear of the home indicator', async (route) => {
     const shown = await showScreen(route);
-    const scrollViews = shown.findAll(
-      (node) => node.type === ScrollView && !node.props.horizontal,
-      { deep: false },
-    );
+    const vertical = (node: TestInstance) => node.type === 'RCTScrollView' && !node.props.horizontal;
+    // The screen's own scrolling content: none inside another.
+    const scrollViews = shown
+      .queryAll(vertical)
+      .filter((node) => !hostAncestors(node).some(vertical));
     expect(scrollViews.length).toBeGreaterThan(0);
     for (const scrollView of scrollViews) {
       const padding = StyleSheet.flatten(scrollView.props.contentContainerStyle) ?? {};
@@ -101,7 +102,7 @@ describe('safe-area insets', () => {
 
   it('keeps the side menu clear of the status bar, the home indicator and the notch', async () => {
     await showScreen('PublicHome');
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toHaveStyle({
       paddingTop: insets.top,
       paddingBottom: insets.bottom,

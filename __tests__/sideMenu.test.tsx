@@ -33,8 +33,8 @@ async function openMenuOnHome() {
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  settle();
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await settle();
   expect(app.drawerStatus()).toBe('open');
   return { app, focus };
 }
@@ -51,23 +51,23 @@ describe('the open side menu', () => {
     );
   });
 
-  const closeInPlace: [string, () => void][] = [
-    ['"About Us"', () => fireEvent.press(menuEntry('Data1', 'About Us'))],
-    ['"Home", the screen it opened on', () => fireEvent.press(menuEntry('Data1', 'Home'))],
+  const closeInPlace: [string, () => Promise<unknown>][] = [
+    ['"About Us"', async () => await fireEvent.press(menuEntry('Data1', 'About Us'))],
+    ['"Home", the screen it opened on', async () => await fireEvent.press(menuEntry('Data1', 'Home'))],
     [
       'a tap on the dimmed screen',
-      () => fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true })),
+      async () => await fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true })),
     ],
     Platform.OS === 'ios'
       ? [
           "the screen reader's escape gesture",
-          () =>
-            fireEvent(
+          async () =>
+            await fireEvent(
               screen.getByTestId('side-menu', { includeHiddenElements: true }),
               'accessibilityEscape',
             ),
         ]
-      : ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+      : ['the back key', async () => await act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
   ];
 
   it.each(closeInPlace)(
@@ -76,8 +76,8 @@ describe('the open side menu', () => {
       const { app, focus } = await openMenuOnHome();
       focus.mockClear();
 
-      close();
-      settle();
+      await close();
+      await settle();
 
       expect(app.drawerStatus()).toBe('closed');
       expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
@@ -93,8 +93,8 @@ describe('the open side menu', () => {
     const { app, focus } = await openMenuOnHome();
     focus.mockClear();
 
-    fireEvent.press(menuEntry(section, name));
-    settle();
+    await fireEvent.press(menuEntry(section, name));
+    await settle();
 
     expect(app.drawerStatus()).toBe('closed');
     expect(readerFocusSentTo(focus)).not.toContain('Open menu');
@@ -110,8 +110,8 @@ describe('the side menu and the reduce-motion setting', () => {
     const app = await renderApp();
     await walkToHome();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await settle();
 
     expect(app.drawerStatus()).toBe('open');
     expect(jest.mocked(withSpring).mock.calls.at(-1)?.[1]).toMatchObject({ reduceMotion: motion });

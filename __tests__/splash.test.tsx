@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { AppRoot } from '../src/app/AppRoot';
-import { registerApp } from '../src/app/registerApp';
+import { AppRoot } from '../src/shell/AppRoot';
+import { registerApp } from '../src/shell/registerApp';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 
@@ -30,12 +30,12 @@ describe('the native splash', () => {
   ])(
     'stays up until the text faces %s, then gives way to the introduction',
     async (_how, settled) => {
-      const { rerender } = render(<AppRoot />);
+      const { rerender } = await render(<AppRoot />);
       expect(screen.queryByRole('button', { name: 'START' })).toBeNull();
       expect(hideAsync).not.toHaveBeenCalled();
 
       faces = settled;
-      rerender(<AppRoot />);
+      await rerender(<AppRoot />);
 
       expect(await screen.findByRole('button', { name: 'START' })).toBeOnTheScreen();
       expect(hideAsync).toHaveBeenCalledTimes(1);

@@ -1,69 +1,89 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { NavigationState } from 'expo-router/react-navigation';
+import { renderRouter } from 'expo-router/testing-library';
 import {
   act,
   fireEvent,
   isHiddenFromAccessibility,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { AppRoot } from '../../src/app/AppRoot';
-import { NavigationService } from '../../src/navigation/NavigationService';
-import type { RequestedRouteName, RootStackParamList } from '../../src/navigation/routeTypes';
+import {
+  NavigationService,
+  type TopLevelNavigator,
+} from '../../src/navigation/NavigationService';
+import { glyphMaps, type GlyphName, type IconFamily } from '../../src/components/icons';
+import { drawerGroup, routeNamed } from '../../src/navigation/routerNames';
+import type { RequestedRouteName } from '../../src/navigation/routeTypes';
 import { routes, type ScreenRouteName } from '../../src/navigation/routes';
-
-type Container = NavigationContainerRef<RootStackParamList>;
 
 export type MenuSection = 'Data1' | 'Customer' | 'Driver';
 
+/** The router's root: the app's route files, as the app is built from them. */
+export const routerRoot = 'src/app';
+
+/** The root stack's state, beneath the router's own wrapper around the app's root layout. */
+export function stackOf(container: TopLevelNavigator): NavigationState {
+  let state = container.getRootState() as NavigationState;
+  while (!state.routes.some((route) => route.name === drawerGroup)) {
+    state = state.routes[state.index]!.state as NavigationState;
+  }
+  return state;
+}
+
 /**
- * Renders the whole app and waits for the introduction. The container is caught on its way into
- * NavigationService, so tests read the navigation state the app itself drives.
+ * Renders the whole app through Expo Router, its routes read from src/app, at `url` (the
+ * introduction by default), and waits for the first screen. The container is caught on its way
+ * into NavigationService, so tests read the navigation state the app itself drives.
  */
-export async function renderApp() {
+export async function renderApp(url = '/') {
   const attach = jest.spyOn(NavigationService, 'setTopLevelNavigator');
-  render(<AppRoot />);
-  await screen.findByRole('button', { name: 'START' });
-  const container = attach.mock.calls.at(-1)?.[0] as Container;
+  const rendered = await renderRouter(routerRoot, { initialUrl: url });
+  if (url === '/') await screen.findByRole('button', { name: 'START' });
+  const container = attach.mock.calls.at(-1)?.[0] as TopLevelNavigator;
   attach.mockRestore();
 
-  /** The names of the focused routes, outermost first: ['Drawer', 'PublicHome']. */
+  /** The names of the focused routes, outermost first, in the table's names: ['Drawer', 'PublicHome']. */
   const focusedPath = () => {
     const path: string[] = [];
-    let state: NavigationState | undefined = container.getRootState();
+    let state: NavigationState | undefined = stackOf(container);
+    let inDrawer = false;
     while (state) {
       const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
       if (!route) break;
-      path.push(route.name);
+      path.push(routeNamed(route.name, inDrawer) ?? route.name);
+      inDrawer = route.name === drawerGroup;
       state = route.state as NavigationState | undefined;
     }
     return path;
   };
 
+  /** Whether the side menu is open: the drawer's history holds its opening while it is. */
   const drawerStatus = () => {
-    const drawer = container.getRootState()?.routes.find((route) => route.name === 'Drawer');
-    return getDrawerStatusFromState(
-      drawer?.state as Parameters<typeof getDrawerStatusFromState>[0],
-    );
+    const drawer = stackOf(container).routes.find((route) => route.name === drawerGroup);
+    const history = (drawer?.state as { history?: { type: string; status?: string }[] })?.history;
+    const opened = history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+    return opened ? 'open' : 'closed';
   };
 
   return {
+    ...rendered,
     container,
+    /** The root stack's state: the drawer, then the screens pushed above it. */
+    stack: () => stackOf(container),
     focusedPath,
-    currentRouteName: () => container.getCurrentRoute()?.name,
+    currentRouteName: () => NavigationService.shownRouteName(),
     drawerStatus,
   };
 }
 
 /** START, SIGN UP, CONFIRM: the road a new user takes to the home screen. */
 export async function walkToHome() {
-  fireEvent.press(screen.getByRole('button', { name: 'START' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'SIGN UP' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'START' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'SIGN UP' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
   await screen.findByRole('button', { name: 'Open menu' });
 }
 
@@ -74,8 +94,8 @@ export async function walkToHome() {
 export async function openFromMenu(section: MenuSection, entry: string, heading: string) {
   const app = await renderApp();
   await walkToHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.press(menuEntry(section, entry));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(menuEntry(section, entry));
   await screen.findByRole('header', { name: heading });
   return app;
 }
@@ -92,7 +112,7 @@ export function lineOf(label: string, index = 0) {
 export const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 export function navigate(name: RequestedRouteName) {
-  act(() => NavigationService.navigate(name));
+  return act(() => NavigationService.navigate(name));
 }
 
 /**
@@ -102,7 +122,7 @@ export function navigate(name: RequestedRouteName) {
  */
 export function menuList() {
   const heading = screen.getByText('Customer', { includeHiddenElements: true });
-  let node: ReactTestInstance | null = heading;
+  let node: TestInstance | null = heading;
   while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
   if (!node) throw new Error('The side menu has no scrolling list');
   return node;
@@ -117,23 +137,54 @@ export function menuEntry(section: MenuSection, name: string) {
   return section === 'Driver' ? matches[matches.length - 1] : matches[0];
 }
 
-/** Whether some copy of this screen component is mounted and not hidden from the user. */
-export function isShowing(component: ComponentType) {
-  return screen.UNSAFE_queryAllByType(component).some((instance) => {
-    const [host] = instance.findAll((node) => typeof node.type === 'string', { deep: false });
-    return host !== undefined && !isHiddenFromAccessibility(host);
-  });
-}
-
 export type ScreenRoute = ScreenRouteName;
 
-/** The component a route shows. */
-export const screenOf = (route: ScreenRoute) => routes[route].screen.loaded()!;
+/** The frame of every screen the user sees now (`Screen`'s), the screen on top last. */
+function framesShown() {
+  return screen
+    .queryAllByTestId('screen', { includeHiddenElements: true })
+    .filter((frame) => !isHiddenFromAccessibility(frame));
+}
 
-/** Walks to home and on to the route; returns the copy of its screen shown on top. */
+/** Whether this route's screen is the one the user sees: the app shows it, and it is drawn. */
+export function isShowing(route: ScreenRoute) {
+  return NavigationService.shownRouteName() === route && framesShown().length > 0;
+}
+
+/** Walks to home and on to the route; returns the frame of its screen, shown on top. */
 export async function showScreen(route: ScreenRoute) {
   await renderApp();
   await walkToHome();
-  if (route !== 'PublicHome') navigate(route as RequestedRouteName);
-  return screen.UNSAFE_getAllByType(screenOf(route)).at(-1)!;
+  if (route !== 'PublicHome') await navigate(route as RequestedRouteName);
+  const frame = framesShown().at(-1);
+  if (!frame || NavigationService.shownRouteName() !== route) {
+    throw new Error(`${route} (${routes[route].href}) did not show`);
+  }
+  return frame;
+}
+
+/** A glyph of an icon font: one character of the private use areas, where icon fonts keep them. */
+const isGlyph = (text: unknown) => {
+  const code = typeof text === 'string' && [...text].length === 1 ? text.codePointAt(0)! : 0;
+  return (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
+};
+
+/** The icons drawn inside a node, in order: each glyph's character and colour. */
+export function iconsIn(node: TestInstance) {
+  return node
+    .queryAll((n) => n.type === 'Text' && isGlyph(n.props.children))
+    .map((n) => ({
+      glyph: n.props.children as string,
+      color: StyleSheet.flatten(n.props.style)?.color,
+    }));
+}
+
+/** The character an icon font draws for a glyph of the app's icon sets. */
+export function glyphOf<F extends IconFamily>(family: F, name: GlyphName<F>) {
+  return String.fromCodePoint((glyphMaps[family] as Record<string, number>)[name]!);
+}
+
+/** The status bar's settings as the screen shown last set them (expo-status-bar's props). */
+export function statusBarStyle() {
+  return screen.root?.queryAll((node) => node.type === 'StatusBar').at(-1)?.props.style;
 }

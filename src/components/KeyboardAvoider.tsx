@@ -23,6 +23,7 @@ export function KeyboardAvoider({
     <KeyboardAvoidingView
       style={[styles.fill, style]}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      testID="keyboard-avoider"
     >
       {children}
     </KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapRegion } from './mapRegion';
@@ -10,16 +10,21 @@ interface Props {
 
 // Leaflet comes in its own bundle, fetched when a map is first shown: the first screen has no
 // map and does not wait for it. Until it is there the frame shows its plain background, as it
-// does offline, where the tiles stay away.
+// does offline, where the tiles stay away. Leaflet needs a window, so the pre-rendered page (and
+// the hydration that matches it) holds the plain frame, and the map comes once the app runs.
 const LeafletMap = lazy(() => import('./LeafletMap').then((m) => ({ default: m.LeafletMap })));
 
 /** The browser's map, fitted to the same region as on the phones. */
 export function MapArea({ region, style }: Props) {
+  const [running, setRunning] = useState(false);
+  useEffect(() => setRunning(true), []);
   return (
     <View style={[styles.frame, style]} testID="map-area" accessibilityLabel="Map">
-      <Suspense fallback={null}>
-        <LeafletMap region={region} />
-      </Suspense>
+      {running && (
+        <Suspense fallback={null}>
+          <LeafletMap region={region} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -10,10 +10,10 @@ import { RemotePhoto } from './RemotePhoto';
  * The truck photo behind the public screens, under the purple cover. The cover also keeps the
  * screen purple when the photo cannot be loaded.
  */
-export function PhotoBackdrop({ children }: { children: ReactNode }) {
+export function PhotoBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID={testID}>
       <StatusBar style="light" />
       <RemotePhoto photo="truckBackground" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.cover]} />

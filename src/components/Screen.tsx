@@ -10,6 +10,8 @@ import { palette } from '../style/palette';
 
 /** Margin of the photo screens' content, from the edges and from the safe area. */
 const PHOTO_MARGIN = 24;
+/** Every screen's frame, for the tests (jest's and the browser's) to find the screen shown. */
+const FRAME_ID = 'screen';
 /** Padding of the tinted page's content, and the space between its cards. */
 const PAGE_PADDING = 12;
 
@@ -121,14 +123,14 @@ export function Screen({
 
   if (photo) {
     return (
-      <PhotoBackdrop>
+      <PhotoBackdrop testID={FRAME_ID}>
         {framed}
         {boxes}
       </PhotoBackdrop>
     );
   }
   return (
-    <View style={[styles.screen, fill, style]}>
+    <View testID={FRAME_ID} style={[styles.screen, fill, style]}>
       {header !== undefined && <HeaderBar statusBarType="dark" {...header} />}
       {heading !== undefined && <PageHeading {...heading} />}
       {underHeader}

@@ -1,4 +1,4 @@
-import { useDrawerProgress } from '@react-navigation/drawer';
+import { useDrawerProgress } from 'expo-router/drawer';
 import { AccessibilityInfo, Platform, type HostInstance, type ViewProps } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';

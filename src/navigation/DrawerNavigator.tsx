@@ -1,24 +1,24 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
-import type { Route } from '@react-navigation/native';
+import { Drawer, useDrawerStatus, type DrawerNavigationProp } from 'expo-router/drawer';
+import type { ParamListBase, Route } from 'expo-router/react-navigation';
 import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coveredByMenu } from '../components/menuFocus';
 import { SideMenu } from '../components/SideMenu';
 import { useStillDrawer } from './drawerMotion';
-import { sideMenuWidth } from './drawerWidth';
-import type { DrawerParamList } from './routeTypes';
-import { drawerRouteNames, drawerStartRoute, routes } from './routes';
+import { useSideMenuWidth } from './drawerWidth';
+import { routerNameOf } from './routerNames';
+import { drawerRouteNames, drawerStartRoute } from './routes';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+// The screen it opens on first: with no initial route of its own, a navigator opens on its first.
+const drawerScreens = [
+  drawerStartRoute,
+  ...drawerRouteNames.filter((name) => name !== drawerStartRoute),
+];
 
 interface ScreenLayoutProps {
   route: Route<string>;
-  navigation: DrawerNavigationProp<DrawerParamList>;
+  navigation: DrawerNavigationProp<ParamListBase>;
   children: ReactElement;
 }
 
@@ -55,25 +55,25 @@ function UnderMenu({ children }: { children: ReactNode }) {
   );
 }
 
+/** The side drawer (src/app/(drawer)/_layout.tsx): home and the introduction, under the side menu. */
 export function DrawerNavigator() {
-  const { drawerStyle: stillDrawer, overlayStyle } = useStillDrawer();
+  const { drawerStyle: stillDrawer } = useStillDrawer();
+  const width = useSideMenuWidth();
   return (
-    <Drawer.Navigator
-      initialRouteName={drawerStartRoute}
+    <Drawer
       backBehavior="initialRoute"
       drawerContent={() => <SideMenu />}
       // Called as a function, not drawn as a component: the hooks need a component of their own.
       screenLayout={(props) => <FreshWhenLeft {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: [{ width: sideMenuWidth() }, stillDrawer],
-        overlayStyle,
+        drawerStyle: [{ width }, stillDrawer],
       }}
     >
-      {drawerRouteNames.map((name) => (
-        <Drawer.Screen key={name} name={name} component={routes[name].screen.component} />
+      {drawerScreens.map((name) => (
+        <Drawer.Screen key={name} name={routerNameOf(name)} />
       ))}
-    </Drawer.Navigator>
+    </Drawer>
   );
 }
 

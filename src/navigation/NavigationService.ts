@@ -1,33 +1,39 @@
+import { router } from 'expo-router';
 import {
-  CommonActions,
   DrawerActions,
   type NavigationContainerRef,
-  type StackNavigationState,
-} from '@react-navigation/native';
+  type NavigationState,
+  type ParamListBase,
+} from 'expo-router/react-navigation';
 
-import type {
-  DrawerRouteName,
-  RequestedRouteName,
-  RootStackParamList,
-  RouteName,
-} from './routeTypes';
+import { routeNamed, routerNameOf } from './routerNames';
+import type { RequestedRouteName, RouteName } from './routeTypes';
+import { drawerRoute, drawerStartRoute, isScreenRoute, routes, type ScreenRouteName } from './routes';
 
-type TopLevelNavigator = NavigationContainerRef<RootStackParamList>;
+/** Expo Router's root navigation ref: the app container that every request goes to. */
+export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 
-function isRouteName(navigator: TopLevelNavigator, name: string): name is RouteName {
-  // The root stack's route names are exactly the route table.
-  return navigator.getRootState()?.routeNames.includes(name) ?? false;
+function isRouteName(name: string): name is RouteName {
+  return name === drawerRoute || isScreenRoute(name);
 }
 
-/** The stack's route that holds the side drawer, once the drawer has been drawn. */
-function drawerOf(navigator: TopLevelNavigator) {
-  return navigator.getRootState()?.routes.find((route) => route.state?.type === 'drawer');
+/** The root stack's state: Expo Router holds the app's root layout in a route of its own. */
+function rootStack(navigator: TopLevelNavigator): NavigationState | undefined {
+  let state = navigator.getRootState() as NavigationState | undefined;
+  // Down through the router's own wrapper to the stack whose routes are the app's.
+  while (state && !state.routes.some((route) => route.name === routerNameOf(drawerRoute))) {
+    const focused = state.routes[state.index]?.state as NavigationState | undefined;
+    if (!focused) return state;
+    state = focused;
+  }
+  return state;
 }
 
-function isDrawerRoute(navigator: TopLevelNavigator, name: RouteName): name is DrawerRouteName {
-  return drawerOf(navigator)?.state?.routeNames?.includes(name) ?? false;
+/** The container, once it holds the navigators: before that there is nothing to ask or move. */
+function ready(): TopLevelNavigator | null {
+  return topLevelNavigator?.isReady() ? topLevelNavigator : null;
 }
 
 /** Stores the app container; every later request goes to the navigator stored last. */
@@ -36,53 +42,79 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null) {
 }
 
 /**
- * Shows the route of that name. A name the table does not hold changes nothing and is not
- * passed on, so the navigator has no unhandled action to complain about.
+ * Whether the root stack's history holds a screen of this route (a stack route, or the drawer).
+ * The stack lists the screens it has preloaded after the one it shows: those are no history.
  */
-function navigate(name: RequestedRouteName, params?: object) {
-  const navigator = topLevelNavigator;
-  if (!navigator || !isRouteName(navigator, name)) return;
-  const drawer = drawerOf(navigator);
-  if (drawer && isDrawerRoute(navigator, name)) {
-    // Home and the introduction also stand in the stack, but the side menu only opens over the
-    // drawer's copies: return to the drawer and show its route there.
-    navigator.dispatch(CommonActions.navigate(drawer.name, { screen: name }, { pop: true }));
+function inHistory(navigator: TopLevelNavigator, name: RouteName): boolean {
+  const stack = rootStack(navigator);
+  const history = stack?.routes.slice(0, stack.index + 1) ?? [];
+  return history.some((route) => route.name === routerNameOf(name));
+}
+
+/**
+ * Shows the route of that name. A name the table does not hold changes nothing and is not
+ * passed on, so the router has no unmatched address to show.
+ */
+function navigate(name: RequestedRouteName, _params?: object) {
+  const navigator = ready();
+  if (!navigator || !isRouteName(name)) return;
+  if (name === drawerRoute) {
+    // The drawer has no address of its own: back to it as it stands, or onto its first screen.
+    if (inHistory(navigator, drawerRoute)) router.dismissTo(routes[shownInDrawer(navigator)].href);
+    else router.navigate(routes[drawerStartRoute].href);
     return;
   }
+  const { href, inDrawer } = routes[name];
   // Returning to a screen already in the history rather than stacking a second copy also keeps
-  // a quick double tap from showing a screen twice. A screen built ahead (see `preload`) is not
-  // in the history yet: asked to pop to it, the stack would find nothing to pop to and not move.
-  const inHistory = navigator.getRootState()?.routes.some((route) => route.name === name);
-  navigator.dispatch(CommonActions.navigate(name, params, { pop: inHistory ?? false }));
+  // a quick double tap from showing a screen twice. Home and the introduction are the drawer's,
+  // so the side menu opens over them however they were reached: the stack goes back to the
+  // drawer and the drawer shows the screen.
+  const returning = inHistory(navigator, inDrawer ? drawerRoute : name);
+  if (returning) router.dismissTo(href);
+  else router.navigate(href);
+}
+
+/** The drawer's screen shown now, or the one it opens on. */
+function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
+  const drawer = rootStack(navigator)?.routes.find(
+    (route) => route.name === routerNameOf(drawerRoute),
+  )?.state as NavigationState | undefined;
+  const shown = drawer?.routes[drawer.index ?? 0]?.name;
+  const name = shown === undefined ? undefined : routeNamed(shown, true);
+  return isScreenRoute(name) ? name : drawerStartRoute;
 }
 
 /**
  * Builds a stack screen out of sight ahead of a likely move to it, so that the move only has to
- * show it. A screen already in the history or already built ahead is left as it is.
+ * show it. A screen already in the history or already preloaded is left as it is.
  */
 function preload(name: RequestedRouteName) {
-  const navigator = topLevelNavigator;
-  // The drawer's own screens are not built ahead: the stack's copies of them are never shown.
-  if (!navigator || !isRouteName(navigator, name) || isDrawerRoute(navigator, name)) return;
-  // The root is a stack, whose state also lists the screens it has built ahead.
-  const state = navigator.getRootState() as StackNavigationState<RootStackParamList> | undefined;
-  const known = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])];
-  if (known.some((route) => route.name === name)) return;
-  navigator.dispatch(CommonActions.preload(name));
+  const navigator = ready();
+  // The drawer's own screens are not preloaded: the drawer keeps both of them drawn.
+  if (!navigator || !isScreenRoute(name) || routes[name].inDrawer) return;
+  // The stack's routes: its history, then the screens it has preloaded.
+  const known = rootStack(navigator)?.routes ?? [];
+  if (known.some((route) => route.name === routerNameOf(name))) return;
+  router.prefetch(routes[name].href);
 }
 
-/** Returns to the screen shown before; with nothing before, there is nowhere to go. */
+/**
+ * Returns to the screen shown before. A page opened at its address has nothing before it: the
+ * back arrow then leads to the introduction, in place of the screen, as if it had been beneath.
+ */
 function back() {
-  const navigator = topLevelNavigator;
-  if (navigator?.canGoBack()) navigator.goBack();
+  const navigator = ready();
+  if (!navigator) return;
+  if (navigator.canGoBack()) navigator.goBack();
+  else if (shownRouteName() !== drawerStartRoute) router.replace(routes[drawerStartRoute].href);
 }
 
 function openDrawer() {
-  topLevelNavigator?.dispatch(DrawerActions.openDrawer());
+  ready()?.dispatch(DrawerActions.openDrawer());
 }
 
 function closeDrawer() {
-  topLevelNavigator?.dispatch(DrawerActions.closeDrawer());
+  ready()?.dispatch(DrawerActions.closeDrawer());
 }
 
 /**
@@ -90,19 +122,25 @@ function closeDrawer() {
  * the same for as long as nothing moves. (The state object itself is rebuilt on every read.)
  */
 function whereNow(): string {
-  return JSON.stringify(topLevelNavigator?.getRootState() ?? null);
+  return JSON.stringify(ready()?.getRootState() ?? null);
 }
 
 /** The name of the screen shown now (home or the introduction when the side menu is open). */
-function shownRouteName(): string | undefined {
-  return topLevelNavigator?.getCurrentRoute()?.name;
+function shownRouteName(): ScreenRouteName | undefined {
+  const navigator = ready();
+  const stack = navigator && rootStack(navigator);
+  const top = stack?.routes[stack.index];
+  if (!navigator || !top) return undefined;
+  if (top.name === routerNameOf(drawerRoute)) return shownInDrawer(navigator);
+  const name = routeNamed(top.name, false);
+  return isScreenRoute(name) ? name : undefined;
 }
 
 /** Whether `navigate(name)` would show another screen than the one shown now. */
 function leadsAway(name: RequestedRouteName): boolean {
-  const navigator = topLevelNavigator;
-  if (!navigator || !isRouteName(navigator, name)) return false;
-  return navigator.getCurrentRoute()?.name !== name;
+  if (!ready() || !isRouteName(name)) return false;
+  const shown = shownRouteName();
+  return name === drawerRoute ? !routes[shown ?? drawerStartRoute].inDrawer : shown !== name;
 }
 
 export const NavigationService = {

@@ -1,25 +1,29 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { Stack } from 'expo-router/js-stack';
 
-import { DrawerNavigator } from './DrawerNavigator';
-import type { RootStackParamList } from './routeTypes';
-import { drawerRoute, routes, screenRouteNames } from './routes';
+import { drawerGroup, routerNameOf } from './routerNames';
+import { routes, screenRouteNames } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+/** The screens the stack pushes above the drawer: every screen the drawer does not hold. */
+const stackScreens = screenRouteNames.filter((name) => !routes[name].inDrawer);
 
-// Each screen draws its own header bar (or none), so the stack draws none.
+/**
+ * The root stack (src/app/_layout.tsx): its first route is the side drawer, and every other
+ * screen is pushed above it. Each screen draws its own header bar (or none), so the stack draws
+ * none.
+ */
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={drawerRoute}
+    <Stack
       // On the web the stack otherwise lets a screen grow to its content's height for the page
       // to scroll; the page does not scroll here, so a long screen would lose its foot. Held to
       // the window, each screen scrolls inside its own scroll view and keeps fixed foot buttons.
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >
-      {screenRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name].screen.component} />
+      <Stack.Screen name={drawerGroup} />
+      {stackScreens.map((name) => (
+        <Stack.Screen key={name} name={routerNameOf(name)} />
       ))}
-      <Stack.Screen name={drawerRoute} component={DrawerNavigator} />
-    </Stack.Navigator>
+      <Stack.Screen name="+not-found" />
+    </Stack>
   );
 }

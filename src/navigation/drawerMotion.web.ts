@@ -1,13 +1,12 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { DrawerNavigationOptions } from 'expo-router/drawer';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, type ViewStyle } from 'react-native';
 
-// The browser's drawer slides and its dim fades by CSS transitions; without them it is in place
-// (and the screen dimmed) at once.
+// The browser's drawer slides by a CSS transition; without it the menu is in place at once.
 const still = { transition: 'none' } as ViewStyle;
 
 /** With `prefers-reduced-motion: reduce`, the side menu comes and goes without sliding. */
-export function useStillDrawer(): Pick<DrawerNavigationOptions, 'drawerStyle' | 'overlayStyle'> {
+export function useStillDrawer(): Pick<DrawerNavigationOptions, 'drawerStyle'> {
   const [reduceMotion, setReduceMotion] = useState(false);
   useEffect(() => {
     let subscribed = true;
@@ -20,5 +19,5 @@ export function useStillDrawer(): Pick<DrawerNavigationOptions, 'drawerStyle' | 
       subscription.remove();
     };
   }, []);
-  return reduceMotion ? { drawerStyle: still, overlayStyle: still } : {};
+  return reduceMotion ? { drawerStyle: still } : {};
 }

@@ -1,8 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { DrawerRouteName, RouteName, ScreenRouteName } from './routes';
-
 export type { DrawerRouteName, RouteName } from './routes';
+import type { RouteName } from './routes';
 
 /**
  * Names that screens request although the table holds no route for them: the side menu's
@@ -13,9 +10,3 @@ export type { DrawerRouteName, RouteName } from './routes';
 export type UnmatchedRouteName = '' | 'CustomerEditProfile' | 'CustomerBookingClosed';
 
 export type RequestedRouteName = RouteName | UnmatchedRouteName;
-
-export type DrawerParamList = { [K in DrawerRouteName]: undefined };
-
-export type RootStackParamList = { [K in ScreenRouteName]: undefined } & {
-  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-};

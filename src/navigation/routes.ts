@@ -1,21 +1,18 @@
-import { PublicIntro } from '../screens/public/PublicIntro';
-import { inFirstScript, ownBundle, type ScreenSource } from './screenSource';
+import type { Href } from 'expo-router';
 
 /** What the app knows of one route. */
 interface RouteEntry<Name extends string = string> {
   /**
-   * The screen. Only the introduction's module is in the app's first script; in the browser
-   * every other screen's module is a bundle of its own, loaded when the screen is first wanted
-   * or in an idle moment ahead, so the first script holds what the introduction draws.
+   * Its address in a browser, checked against the route files by Expo Router's typed routes:
+   * `/customer/payment` is src/app/customer/payment.tsx; the drawer's screens stand in
+   * src/app/(drawer)/, the introduction as its index.
    */
-  screen: ScreenSource;
-  /** Its address in a browser, under the site's root. */
-  path: string;
+  href: Href & string;
   /** The words after "Movanza · " in the browser's title bar. */
   title: string;
-  /** The screens a tap here most likely leads to: they are built ahead while this one shows. */
+  /** The screens a tap here most likely leads to: they are preloaded while this one shows. */
   leadsTo?: readonly Name[];
-  /** Held by the side drawer as well as by the stack; the drawer opens on its `start`. */
+  /** Held by the side drawer rather than pushed on the stack; the drawer opens on its `start`. */
   inDrawer?: 'start' | true;
 }
 
@@ -25,217 +22,33 @@ interface RouteEntry<Name extends string = string> {
  */
 const table = {
   PublicHome: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/public/PublicHome')>(
-          '../screens/public/PublicHome',
-        ),
-      (module) => module.PublicHome,
-    ),
-    path: 'home',
+    href: '/home',
     title: 'Home',
     leadsTo: ['CustomerSelectVehicle', 'CustomerSharedVehicle'],
     inDrawer: true,
   },
-  PublicIntro: {
-    screen: inFirstScript(PublicIntro),
-    path: '',
-    title: 'Welcome',
-    leadsTo: ['PublicSignUp'],
-    inDrawer: 'start',
-  },
-  PublicSignUp: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/public/PublicSignUp')>(
-          '../screens/public/PublicSignUp',
-        ),
-      (module) => module.PublicSignUp,
-    ),
-    path: 'signup',
-    title: 'Sign Up',
-    leadsTo: ['PublicVerification'],
-  },
-  PublicVerification: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/public/PublicVerification')>(
-          '../screens/public/PublicVerification',
-        ),
-      (module) => module.PublicVerification,
-    ),
-    path: 'verification',
-    title: 'Verification',
-  },
-  PublicAboutUs: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/public/PublicAboutUs')>(
-          '../screens/public/PublicAboutUs',
-        ),
-      (module) => module.PublicAboutUs,
-    ),
-    path: 'about',
-    title: 'About Us',
-  },
-  PublicContact: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/public/PublicContact')>(
-          '../screens/public/PublicContact',
-        ),
-      (module) => module.PublicContact,
-    ),
-    path: 'contact',
-    title: 'Contact',
-  },
-  CustomerSelectVehicle: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<
-          typeof import('../screens/customer/CustomerSelectVehicle')
-        >('../screens/customer/CustomerSelectVehicle'),
-      (module) => module.CustomerSelectVehicle,
-    ),
-    path: 'customer/select-vehicle',
-    title: 'Select Vehicle',
-  },
-  CustomerSharedVehicle: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<
-          typeof import('../screens/customer/CustomerSharedVehicle')
-        >('../screens/customer/CustomerSharedVehicle'),
-      (module) => module.CustomerSharedVehicle,
-    ),
-    path: 'customer/shared-vehicle',
-    title: 'Shared Vehicle',
-  },
-  CustomerBookingConfirm: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<
-          typeof import('../screens/customer/CustomerBookingConfirm')
-        >('../screens/customer/CustomerBookingConfirm'),
-      (module) => module.CustomerBookingConfirm,
-    ),
-    path: 'customer/booking/confirm',
-    title: 'Booking Confirmation',
-  },
-  CustomerBookingComplete: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<
-          typeof import('../screens/customer/CustomerBookingComplete')
-        >('../screens/customer/CustomerBookingComplete'),
-      (module) => module.CustomerBookingComplete,
-    ),
-    path: 'customer/bookings',
-    title: 'Booking Details',
-  },
-  CustomerPayment: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerPayment')>(
-          '../screens/customer/CustomerPayment',
-        ),
-      (module) => module.CustomerPayment,
-    ),
-    path: 'customer/payment',
-    title: 'Payment',
-  },
-  CustomerNotification: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerNotification')>(
-          '../screens/customer/CustomerNotification',
-        ),
-      (module) => module.CustomerNotification,
-    ),
-    path: 'notifications',
-    title: 'Notifications',
-  },
-  CustomerManageProfile: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<
-          typeof import('../screens/customer/CustomerManageProfile')
-        >('../screens/customer/CustomerManageProfile'),
-      (module) => module.CustomerManageProfile,
-    ),
-    path: 'customer/profile',
-    title: 'Profile',
-  },
-  CustomerWriteUs: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerWriteUs')>(
-          '../screens/customer/CustomerWriteUs',
-        ),
-      (module) => module.CustomerWriteUs,
-    ),
-    path: 'customer/write-us',
-    title: 'Write Us',
-  },
-  CustomerMyTrips: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/customer/CustomerMyTrips')>(
-          '../screens/customer/CustomerMyTrips',
-        ),
-      (module) => module.CustomerMyTrips,
-    ),
-    path: 'customer/trips',
-    title: 'My Trips',
-  },
-  DriverManageProfile: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverManageProfile')>(
-          '../screens/driver/DriverManageProfile',
-        ),
-      (module) => module.DriverManageProfile,
-    ),
-    path: 'driver/profile',
-    title: 'Driver Profile',
-  },
-  DriverMyTrips: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverMyTrips')>(
-          '../screens/driver/DriverMyTrips',
-        ),
-      (module) => module.DriverMyTrips,
-    ),
-    path: 'driver/trips',
-    title: 'Driver Trips',
-  },
-  DriverBooking: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverBooking')>(
-          '../screens/driver/DriverBooking',
-        ),
-      (module) => module.DriverBooking,
-    ),
-    path: 'driver/booking',
-    title: 'Current Booking',
-  },
-  DriverSettlement: {
-    screen: ownBundle(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/driver/DriverSettlement')>(
-          '../screens/driver/DriverSettlement',
-        ),
-      (module) => module.DriverSettlement,
-    ),
-    path: 'driver/settlement',
-    title: 'Settlement',
-  },
-  // The side drawer itself, drawn by the stack (./RootStack): it has no screen or address of its
+  PublicIntro: { href: '/', title: 'Welcome', leadsTo: ['PublicSignUp'], inDrawer: 'start' },
+  PublicSignUp: { href: '/signup', title: 'Sign Up', leadsTo: ['PublicVerification'] },
+  PublicVerification: { href: '/verification', title: 'Verification' },
+  PublicAboutUs: { href: '/about', title: 'About Us' },
+  PublicContact: { href: '/contact', title: 'Contact' },
+  CustomerSelectVehicle: { href: '/customer/select-vehicle', title: 'Select Vehicle' },
+  CustomerSharedVehicle: { href: '/customer/shared-vehicle', title: 'Shared Vehicle' },
+  CustomerBookingConfirm: { href: '/customer/booking/confirm', title: 'Booking Confirmation' },
+  CustomerBookingComplete: { href: '/customer/bookings', title: 'Booking Details' },
+  CustomerPayment: { href: '/customer/payment', title: 'Payment' },
+  CustomerNotification: { href: '/notifications', title: 'Notifications' },
+  CustomerManageProfile: { href: '/customer/profile', title: 'Profile' },
+  CustomerWriteUs: { href: '/customer/write-us', title: 'Write Us' },
+  CustomerMyTrips: { href: '/customer/trips', title: 'My Trips' },
+  DriverManageProfile: { href: '/driver/profile', title: 'Driver Profile' },
+  DriverMyTrips: { href: '/driver/trips', title: 'Driver Trips' },
+  DriverBooking: { href: '/driver/booking', title: 'Current Booking' },
+  DriverSettlement: { href: '/driver/settlement', title: 'Settlement' },
+  // The side drawer itself (src/app/(drawer)/_layout.tsx): it has no screen or address of its
   // own, only those of the two routes it holds.
   Drawer: { title: 'Welcome' },
-} as const;
+} as const satisfies Record<string, Partial<RouteEntry>>;
 
 /** A route of the route table. A typo in a screen's request fails to compile. */
 export type RouteName = keyof typeof table;
@@ -254,7 +67,7 @@ export const screenRouteNames = routeNames.filter(
   (name): name is ScreenRouteName => name !== drawerRoute,
 );
 
-/** The two screens that stand in the drawer as well as in the stack. */
+/** The two screens that the side drawer holds. */
 export type DrawerRouteName = {
   [K in ScreenRouteName]: (typeof table)[K] extends { inDrawer: 'start' | true } ? K : never;
 }[ScreenRouteName];
@@ -275,3 +88,17 @@ export function isScreenRoute(name: string | undefined): name is ScreenRouteName
 export function isDrawerRoute(name: string): name is DrawerRouteName {
   return (drawerRouteNames as readonly string[]).includes(name);
 }
+
+/** The screen at an address (a path without query or hash), if the table holds one there. */
+export function routeAtAddress(pathname: string): ScreenRouteName | undefined {
+  const path = `/${pathname.replace(/^\/+|\/+$/g, '')}`;
+  return screenRouteNames.find((name) => routes[name].href === path);
+}
+
+/** The title of a screen, or of the not-found screen for an address the table does not hold. */
+export function pageTitle(route: ScreenRouteName | undefined): string {
+  return `Movanza · ${route ? routes[route].title : notFoundTitle}`;
+}
+
+/** The words after "Movanza · " on an address that is no route of the app. */
+export const notFoundTitle = 'Page Not Found';

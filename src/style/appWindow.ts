@@ -8,3 +8,11 @@ export function appWindowWidth(): number {
   const { width } = Dimensions.get('window');
   return Platform.OS === 'web' ? Math.min(width, MAX_WEB_COLUMN_WIDTH) : width;
 }
+
+/** The side menu leaves this much of the window uncovered beside it. */
+const SIDE_MENU_GAP = 100;
+
+/** The side menu's width in a window of this width. */
+export function sideMenuWidthIn(windowWidth: number): number {
+  return windowWidth - SIDE_MENU_GAP;
+}

@@ -1,10 +1,9 @@
-import { registerRootComponent } from 'expo';
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppManifest } from './AppManifest';
-import { AppRoot } from './AppRoot';
-import { startApp } from './hydration';
 import { ignoreRepeatedClicks } from './repeatedClicks';
 
 export function registerApp() {
@@ -16,11 +15,12 @@ export function registerApp() {
   LogBox.ignoreAllLogs(true);
   ignoreRepeatedClicks();
 
-  AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
+  // Expo Router's app: its root layout is AppRoot (src/app/_layout.tsx), which holds the routes.
+  AppRegistry.registerComponent(AppManifest.name, () => App);
 
   // Bridge to Expo's host: Expo Go, development builds, the native projects Expo generates and
-  // the web bootstrap all start the component registered as "main" (and on the web this call
-  // also mounts it). The app's own name stays "MovanzaShell" above; "main" only hands over to
-  // the same root component.
-  startApp(() => registerRootComponent(AppRoot));
+  // the web's start-up all start the component registered as "main"; Expo Router's own start
+  // registers it (and in the browser hydrates the pre-rendered page with it). The app's own name
+  // stays "MovanzaShell" above; "main" only hands over to the same root component.
+  renderRootComponent(App);
 }

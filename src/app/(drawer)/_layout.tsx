@@ -1,0 +1,1 @@
+export { DrawerNavigator as default } from '../../navigation/DrawerNavigator';

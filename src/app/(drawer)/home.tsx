@@ -1,0 +1,1 @@
+export { PublicHome as default } from '../../screens/public/PublicHome';

@@ -1,0 +1,1 @@
+export { PublicIntro as default } from '../../screens/public/PublicIntro';

@@ -1,0 +1,54 @@
+import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
+import type { PropsWithChildren } from 'react';
+
+import manifest from '../../public/manifest.json';
+import { fontFiles } from '../style/fontFiles';
+
+// The page around every pre-rendered screen, drawn at export only (never in the app itself): its
+// head, and the root the app hydrates. Each screen's title comes from the app (AppRoot).
+
+const faces = Object.entries(fontFiles);
+
+// The two text faces declared, and their loading begun while the script still loads: the
+// pre-rendered text is set in them as soon as they are in. A style element of their own:
+// expo-font moves and rewrites its own one for every icon font it adds, which would have the
+// browser make these faces anew and fetch them again.
+const faceRules = faces
+  .map(
+    ([family, file]) =>
+      `@font-face{font-family:'${family}';src:url('${file}') format('woff2');font-display:auto}`,
+  )
+  .join('');
+const loadFaces = faces.map(([family]) => `document.fonts.load("1em '${family}'");`).join('');
+
+export default function Page({ children }: PropsWithChildren) {
+  const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
+  return (
+    <html lang="en" {...htmlAttributes}>
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="description" content={manifest.description} />
+        {/* The name, colour and icon a phone gives the page once it is added to the home screen. */}
+        <meta name="theme-color" content={manifest.theme_color} />
+        <meta name="application-name" content={manifest.short_name} />
+        <meta name="apple-mobile-web-app-title" content={manifest.short_name} />
+        <link rel="manifest" href="/manifest.json" />
+        <link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon.png" />
+        {faces.map(([family, file]) => (
+          <link key={family} rel="preload" href={file} as="font" type="font/woff2" crossOrigin="" />
+        ))}
+        <style id="text-faces" dangerouslySetInnerHTML={{ __html: faceRules }} />
+        <script dangerouslySetInnerHTML={{ __html: loadFaces }} />
+        {/* The page does not scroll: each screen scrolls in its own scroll view. */}
+        <ScrollViewStyleReset />
+        {headNodes}
+      </head>
+      <body {...bodyAttributes}>
+        {children}
+        {bodyNodes}
+      </body>
+    </html>
+  );
+}

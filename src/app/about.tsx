@@ -1,0 +1,1 @@
+export { PublicAboutUs as default } from '../screens/public/PublicAboutUs';

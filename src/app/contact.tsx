@@ -1,0 +1,1 @@
+export { PublicContact as default } from '../screens/public/PublicContact';

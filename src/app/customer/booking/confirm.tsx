@@ -1,0 +1,1 @@
+export { CustomerBookingConfirm as default } from '../../../screens/customer/CustomerBookingConfirm';

@@ -1,0 +1,1 @@
+export { CustomerBookingComplete as default } from '../../screens/customer/CustomerBookingComplete';

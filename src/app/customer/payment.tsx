@@ -1,0 +1,1 @@
+export { CustomerPayment as default } from '../../screens/customer/CustomerPayment';

@@ -1,0 +1,1 @@
+export { CustomerManageProfile as default } from '../../screens/customer/CustomerManageProfile';

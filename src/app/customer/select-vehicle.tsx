@@ -1,0 +1,1 @@
+export { CustomerSelectVehicle as default } from '../../screens/customer/CustomerSelectVehicle';

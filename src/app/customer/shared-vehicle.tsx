@@ -1,0 +1,1 @@
+export { CustomerSharedVehicle as default } from '../../screens/customer/CustomerSharedVehicle';

@@ -1,0 +1,1 @@
+export { CustomerMyTrips as default } from '../../screens/customer/CustomerMyTrips';

@@ -1,0 +1,1 @@
+export { CustomerWriteUs as default } from '../../screens/customer/CustomerWriteUs';

@@ -1,0 +1,1 @@
+export { DriverBooking as default } from '../../screens/driver/DriverBooking';

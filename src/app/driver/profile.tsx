@@ -1,0 +1,1 @@
+export { DriverManageProfile as default } from '../../screens/driver/DriverManageProfile';

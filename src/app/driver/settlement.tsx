@@ -1,0 +1,1 @@
+export { DriverSettlement as default } from '../../screens/driver/DriverSettlement';

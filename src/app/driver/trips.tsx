@@ -1,0 +1,1 @@
+export { DriverMyTrips as default } from '../../screens/driver/DriverMyTrips';

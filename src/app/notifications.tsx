@@ -1,0 +1,1 @@
+export { CustomerNotification as default } from '../screens/customer/CustomerNotification';

@@ -1,0 +1,1 @@
+export { PublicSignUp as default } from '../screens/public/PublicSignUp';

@@ -1,0 +1,1 @@
+export { PublicVerification as default } from '../screens/public/PublicVerification';
