@@ -20,13 +20,20 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Draw icons through src/components/icons.ts (glyph subsets).',
             },
+            {
+              // Expo Router carries its own copy, whose contexts the app's navigators provide.
+              group: ['@react-navigation/*'],
+              message:
+                'Import from expo-router, expo-router/react-navigation or expo-router/drawer.',
+            },
           ],
         },
       ],
     },
   },
   {
-    // Imports run one way: entry → app → navigation → screens → components → style and data.
+    // Imports run one way: entry → routes (src/app) → shell → navigation → screens → components →
+    // style and data.
     // The one way back up is asking for a route: the navigation service and the route names.
     files: ['src/**'],
     rules: {
@@ -37,6 +44,7 @@ module.exports = defineConfig([
           zones: [
             {
               target: [
+                './src/shell',
                 './src/navigation',
                 './src/screens',
                 './src/components',
@@ -44,6 +52,16 @@ module.exports = defineConfig([
                 './src/data',
               ],
               from: './src/app',
+            },
+            {
+              target: [
+                './src/navigation',
+                './src/screens',
+                './src/components',
+                './src/style',
+                './src/data',
+              ],
+              from: './src/shell',
             },
             {
               target: ['./src/screens', './src/components', './src/style', './src/data'],

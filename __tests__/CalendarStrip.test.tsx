@@ -13,8 +13,7 @@ const DAY_NAME = new RegExp(`^([A-Z]{3}) (\\d+), ((${WEEKDAYS.join('|')}) (\\d+)
 /** The seven day buttons, in the order they stand. */
 const days = () => screen.getAllByRole('button', { name: DAY_NAME });
 /** A day's whole date, as its name ends. */
-const fullDate = (day: TestInstance) =>
-  DAY_NAME.exec(day.props.accessibilityLabel as string)![3];
+const fullDate = (day: TestInstance) => DAY_NAME.exec(day.props.accessibilityLabel as string)![3];
 const dayLabels = () => days().map(fullDate);
 const selectedLabels = () =>
   days()
@@ -94,8 +93,10 @@ describe('CalendarStrip', () => {
 
   it('moves a week at a time with the arrows, across a month and a year', async () => {
     await openStripOn(new Date(2019, 11, 25));
-    const next = async () => await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
-    const previous = async () => await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    const next = async () =>
+      await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    const previous = async () =>
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
 
     await next();
     expect(heading()).toHaveTextContent('December 2019 – January 2020');

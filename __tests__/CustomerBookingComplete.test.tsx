@@ -60,7 +60,10 @@ describe('CustomerBookingComplete', () => {
   it('rates the driver four of five in gold, the fifth star faint', async () => {
     await openBookings();
     const rating = within(lineOf('RATING')).getByRole('image', { name: '4 of 5 stars' });
-    expect(iconsIn(rating).map((star) => star.color)).toEqual([...Array(4).fill(palette.gold), palette.starOff]);
+    expect(iconsIn(rating).map((star) => star.color)).toEqual([
+      ...Array(4).fill(palette.gold),
+      palette.starOff,
+    ]);
   });
 
   it.each([

@@ -163,7 +163,9 @@ describe('CustomerManageProfile', () => {
     await selectTab('INSURANCE');
     await fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Other State @ $300' }));
     await settle();
-    await fireEvent.press(screen.getByTestId('modalBooking-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('modalBooking-backdrop', { includeHiddenElements: true }),
+    );
     await settle();
     expect(coverageTitle()).toBeNull();
 

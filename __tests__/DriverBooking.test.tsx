@@ -54,7 +54,8 @@ describe('DriverBooking', () => {
       );
     expect(positions()).toEqual([true, true, false]);
 
-    for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByRole('switch', { name: label }));
+    for (let tap = 0; tap < 3; tap++)
+      await fireEvent.press(screen.getByRole('switch', { name: label }));
 
     expect(positions()).toEqual([true, true, false]);
     expect(log.mock.calls).toEqual(Array(3).fill([`changed to : ${!isOn}`]));

@@ -71,7 +71,9 @@ describe('DriverMyTrips', () => {
       }
       const stars = within(lineOf('RATING')).getByRole('image', { name: '4 of 5 stars' });
       const glyphs = iconsIn(stars);
-      expect(glyphs.map((icon) => icon.glyph)).toEqual(Array(5).fill(glyphOf('FontAwesome', 'star')));
+      expect(glyphs.map((icon) => icon.glyph)).toEqual(
+        Array(5).fill(glyphOf('FontAwesome', 'star')),
+      );
       const colours = glyphs.map((icon) => icon.color);
       expect(colours).toEqual([...Array(4).fill(palette.gold), palette.starOff]);
       // The stars are a picture of the rating, not a control.

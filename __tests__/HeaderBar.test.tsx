@@ -28,19 +28,22 @@ describe('HeaderBar', () => {
       label: 'Open menu',
       action: 'openDrawer',
     },
-  ] as const)('$setting, shows "$label", which calls $action only', async ({ props, label, action }) => {
-    const calls = {
-      back: jest.spyOn(NavigationService, 'back').mockImplementation(() => {}),
-      openDrawer: jest.spyOn(NavigationService, 'openDrawer').mockImplementation(() => {}),
-    };
-    await renderHeaderBar(props);
+  ] as const)(
+    '$setting, shows "$label", which calls $action only',
+    async ({ props, label, action }) => {
+      const calls = {
+        back: jest.spyOn(NavigationService, 'back').mockImplementation(() => {}),
+        openDrawer: jest.spyOn(NavigationService, 'openDrawer').mockImplementation(() => {}),
+      };
+      await renderHeaderBar(props);
 
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+      await fireEvent.press(screen.getByRole('button', { name: label }));
 
-    expect(calls[action]).toHaveBeenCalledTimes(1);
-    const other = action === 'back' ? calls.openDrawer : calls.back;
-    expect(other).not.toHaveBeenCalled();
-  });
+      expect(calls[action]).toHaveBeenCalledTimes(1);
+      const other = action === 'back' ? calls.openDrawer : calls.back;
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves the left region out when showNavLeft is false', async () => {
     await renderHeaderBar({ showNavLeft: false });

@@ -15,7 +15,8 @@ async function openConfirm() {
 
 const settle = async () => await act(() => jest.advanceTimersByTime(1000));
 const thankYou = () => screen.queryByTestId('modalCheckout');
-const openThankYou = async () => await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
+const openThankYou = async () =>
+  await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM BOOKING' }));
 // The dimmed layer is no control a screen reader reaches; a finger does.
 const backdrop = () =>
   screen.getByTestId('modalCheckout-backdrop', { includeHiddenElements: true });

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  BackHandler,
-  DeviceEventEmitter,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import {
@@ -129,14 +124,19 @@ describeOnAndroid('the Android back key', () => {
     [
       'the package box on the booking confirmation',
       'CustomerBookingConfirm',
-      async () => await fireEvent.press(screen.getByRole('button', { name: 'Click Here for Package Details' })),
+      async () =>
+        await fireEvent.press(
+          screen.getByRole('button', { name: 'Click Here for Package Details' }),
+        ),
       'Checkout Your Package \ninformations',
     ],
     [
       'the rating box on My Trips',
       'CustomerMyTrips',
       async () => {
-        await fireEvent.press(screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }));
+        await fireEvent.press(
+          screen.getByRole('button', { name: 'BOOKING ID #X876895, completed' }),
+        );
         await fireEvent.press(screen.getByRole('button', { name: 'RATE TRIP' }));
       },
       'Rating',
@@ -146,14 +146,17 @@ describeOnAndroid('the Android back key', () => {
       'CustomerManageProfile',
       async () => {
         await fireEvent.press(screen.getByRole('tab', { name: 'INSURANCE' }));
-        await fireEvent.press(screen.getByRole('button', { name: 'SEE COVERAGE, Local Ride @ $100' }));
+        await fireEvent.press(
+          screen.getByRole('button', { name: 'SEE COVERAGE, Local Ride @ $100' }),
+        );
       },
       'INSURANCE',
     ],
     [
       'the question box on Notifications',
       'CustomerNotification',
-      async () => await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]),
+      async () =>
+        await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]),
       'Are you sure you want to \ndelete ?',
     ],
     [
@@ -212,7 +215,12 @@ describe('large system text', () => {
   };
   const openQuestion = async () =>
     await fireEvent.press(screen.getAllByRole('button', { name: /^Delete notification / })[0]);
-  const capped: { what: string; route: ScreenRoute; text: string; open?: () => Promise<unknown> }[] = [
+  const capped: {
+    what: string;
+    route: ScreenRoute;
+    text: string;
+    open?: () => Promise<unknown>;
+  }[] = [
     { what: 'the header title', route: 'PublicHome', text: 'MOVANZA' },
     { what: 'a tab label', route: 'CustomerMyTrips', text: 'COMPLETED' },
     { what: 'a tab label and a status pill', route: 'CustomerMyTrips', text: 'OPEN' },

@@ -88,7 +88,8 @@ describe('safe-area insets', () => {
     'DriverSettlement',
   ])('%s: the end of the scrolling content scrolls clear of the home indicator', async (route) => {
     const shown = await showScreen(route);
-    const vertical = (node: TestInstance) => node.type === 'RCTScrollView' && !node.props.horizontal;
+    const vertical = (node: TestInstance) =>
+      node.type === 'RCTScrollView' && !node.props.horizontal;
     // The screen's own scrolling content: none inside another.
     const scrollViews = shown
       .queryAll(vertical)

@@ -53,10 +53,16 @@ describe('the open side menu', () => {
 
   const closeInPlace: [string, () => Promise<unknown>][] = [
     ['"About Us"', async () => await fireEvent.press(menuEntry('Data1', 'About Us'))],
-    ['"Home", the screen it opened on', async () => await fireEvent.press(menuEntry('Data1', 'Home'))],
+    [
+      '"Home", the screen it opened on',
+      async () => await fireEvent.press(menuEntry('Data1', 'Home')),
+    ],
     [
       'a tap on the dimmed screen',
-      async () => await fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true })),
+      async () =>
+        await fireEvent.press(
+          screen.getByLabelText('Close drawer', { includeHiddenElements: true }),
+        ),
     ],
     Platform.OS === 'ios'
       ? [
@@ -67,7 +73,10 @@ describe('the open side menu', () => {
               'accessibilityEscape',
             ),
         ]
-      : ['the back key', async () => await act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+      : [
+          'the back key',
+          async () => await act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
+        ],
   ];
 
   it.each(closeInPlace)(

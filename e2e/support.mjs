@@ -29,9 +29,10 @@ const types = {
 };
 
 /**
- * Serves the web export on 127.0.0.1 as a host does: a file as it is, an address with a page of
- * its own (customer/payment/index.html) that page, any other path index.html. With
- * `headScript`, that script's source is put first in each page's head.
+ * Serves the web export on 127.0.0.1 as a host does: a file as it is, an address its own page
+ * (`/customer/payment` with customer/payment.html, `/` with index.html), any other address the
+ * not-found page (404.html) with status 404. With `headScript`, that script's source is put
+ * first in each page's head.
  */
 export function startServer(dir = distDir, { headScript } = {}) {
   const script = headScript && `<script>${readFileSync(headScript, 'utf8')}</script>`;
@@ -48,9 +49,9 @@ export function startServer(dir = distDir, { headScript } = {}) {
       res.end(readFileSync(file));
       return;
     }
-    const own = join(file, 'index.html');
-    res.writeHead(200, { 'content-type': types['.html'] });
-    res.end(page(isFile(file) ? file : isFile(own) ? own : join(dir, 'index.html')));
+    const own = [file, `${file.replace(/\/$/, '')}.html`, join(file, 'index.html')].find(isFile);
+    res.writeHead(own ? 200 : 404, { 'content-type': types['.html'] });
+    res.end(page(own ?? join(dir, '404.html')));
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {

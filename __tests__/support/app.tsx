@@ -10,10 +10,7 @@ import {
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import {
-  NavigationService,
-  type TopLevelNavigator,
-} from '../../src/navigation/NavigationService';
+import { NavigationService, type TopLevelNavigator } from '../../src/navigation/NavigationService';
 import { glyphMaps, type GlyphName, type IconFamily } from '../../src/components/icons';
 import { drawerGroup, routeNamed } from '../../src/navigation/routerNames';
 import type { RequestedRouteName } from '../../src/navigation/routeTypes';

@@ -20,13 +20,11 @@ export async function expoExport(projectDir, platform, outDir, extraArgs = []) {
     ['--no-install', 'expo', 'export', '-p', platform, '--output-dir', outDir, ...extraArgs],
     `expo export -p ${platform}`,
   );
-  // The app's web export is always finished as `npm run export:web` finishes it: the first
-  // screen drawn into its page, a page of its own for every other address.
+  // The app's web export is always finished as `npm run export:web` finishes it: its
+  // not-found page also where hosts look for one.
   if (projectDir === repoRoot && platform === 'web') {
-    return (
-      output +
-      (await run(repoRoot, process.execPath, ['scripts/prerender.mjs', outDir], 'prerender'))
-    );
+    const notFound = ['scripts/not-found-page.mjs', outDir];
+    return output + (await run(repoRoot, process.execPath, notFound, 'not-found page'));
   }
   return output;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapRegion } from './mapRegion';
@@ -14,10 +14,14 @@ interface Props {
 // the hydration that matches it) holds the plain frame, and the map comes once the app runs.
 const LeafletMap = lazy(() => import('./LeafletMap').then((m) => ({ default: m.LeafletMap })));
 
+const unchanging = () => () => {};
+const inBrowser = () => true;
+const inPage = () => false;
+
 /** The browser's map, fitted to the same region as on the phones. */
 export function MapArea({ region, style }: Props) {
-  const [running, setRunning] = useState(false);
-  useEffect(() => setRunning(true), []);
+  // False in the pre-rendered page and its hydration, true once the app runs.
+  const running = useSyncExternalStore(unchanging, inBrowser, inPage);
   return (
     <View style={[styles.frame, style]} testID="map-area" accessibilityLabel="Map">
       {running && (

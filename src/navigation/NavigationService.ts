@@ -8,7 +8,13 @@ import {
 
 import { routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
-import { drawerRoute, drawerStartRoute, isScreenRoute, routes, type ScreenRouteName } from './routes';
+import {
+  drawerRoute,
+  drawerStartRoute,
+  isScreenRoute,
+  routes,
+  type ScreenRouteName,
+} from './routes';
 
 /** Expo Router's root navigation ref: the app container that every request goes to. */
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;

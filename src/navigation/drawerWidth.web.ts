@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { appWindowWidth, sideMenuWidthIn } from '../style/appWindow';
 
@@ -8,20 +8,18 @@ import { appWindowWidth, sideMenuWidthIn } from '../style/appWindow';
  */
 const PAGE_WINDOW_WIDTH = 360;
 
-// Measured once, just after the app's first render, and kept for the app's life: later changes
-// of the window's size leave the side menu as it was, as on the phones.
+// Measured once, as the app starts in the page, and kept for the app's life: later changes of the
+// window's size leave the side menu as it was, as on the phones.
 let measured: number | undefined;
+const measure = () => (measured ??= sideMenuWidthIn(appWindowWidth()));
+const pageWidth = () => sideMenuWidthIn(PAGE_WINDOW_WIDTH);
+const unchanging = () => () => {};
 
 /**
- * The side menu's width: the app's width less 100, as the window was when the app started. Until
- * then (the pre-rendered page and its hydration) that of a phone's window; the closed menu lies
- * out of sight, so the one change after the start is never seen.
+ * The side menu's width: the app's width less 100, as the window was when the app started. The
+ * pre-rendered page (and its hydration) has that of a phone's window; React then draws the
+ * measured one at once. The closed menu lies out of sight, so the change is never seen.
  */
 export function useSideMenuWidth(): number {
-  const [width, setWidth] = useState(() => measured ?? sideMenuWidthIn(PAGE_WINDOW_WIDTH));
-  useEffect(() => {
-    measured ??= sideMenuWidthIn(appWindowWidth());
-    setWidth(measured);
-  }, []);
-  return width;
+  return useSyncExternalStore(unchanging, measure, pageWidth);
 }

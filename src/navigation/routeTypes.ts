@@ -1,5 +1,6 @@
-export type { DrawerRouteName, RouteName } from './routes';
 import type { RouteName } from './routes';
+
+export type { DrawerRouteName, RouteName } from './routes';
 
 /**
  * Names that screens request although the table holds no route for them: the side menu's
