@@ -8,7 +8,11 @@ import plist from '@expo/plist';
 // What `expo prebuild` would write into the native projects, read from Expo's own introspection
 // of app.json, app.config.ts and every config plugin, without generating android/ or ios/.
 type Item = { $: Record<string, string>; _?: string };
-type Application = Item & { activity: Item[]; 'meta-data'?: Item[] };
+type IntentFilter = { data?: Item[] };
+type Application = Item & {
+  activity: (Item & { 'intent-filter': IntentFilter[] })[];
+  'meta-data'?: Item[];
+};
 type Introspected = {
   _internal: {
     modResults: {
@@ -136,6 +140,17 @@ describe('the native projects', () => {
   it('leave Android nothing to back up and let it preview a back gesture', () => {
     expect(application(native).$['android:allowBackup']).toBe('false');
     expect(application(native).$['android:enableOnBackInvokedCallback']).toBe('true');
+  });
+
+  // A development build opens the development client, which finds the bundler by this address.
+  it('let the development client be opened by its address', () => {
+    const schemes = application(native)
+      .activity[0]['intent-filter'].flatMap((filter) => filter.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    expect(schemes).toContain('exp+movanza');
+    expect(native.ios.infoPlist.CFBundleURLTypes).toContainEqual({
+      CFBundleURLSchemes: ['exp+movanza'],
+    });
   });
 
   // Every upload to App Store Connect asks otherwise: the app uses no encryption but the
