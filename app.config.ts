@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidColors, withAndroidStyles } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidStyles,
+  withAppBuildGradle,
+} from 'expo/config-plugins';
 
 const brandPurple = '#59499E';
 
@@ -25,20 +30,71 @@ function withBrandAccent(config: ExpoConfig): ExpoConfig {
   });
 }
 
-// The Android map needs a Google Maps key. It is read from the environment at build time and
-// never kept in the repository; without one the app draws an empty map frame instead of
-// mounting the native map (see src/components/MapArea.tsx).
+// A store build is signed with the upload key, never with the debug keystore the Android
+// template signs release builds with. EAS Build signs with the project's credentials on its own;
+// a local release build takes the keystore from four Gradle properties (in
+// ~/.gradle/gradle.properties, or ORG_GRADLE_PROJECT_<name> in the environment), never from the
+// repository. Without them the release build comes out unsigned, which no phone installs.
+const uploadKey = {
+  storeFile: 'MOVANZA_UPLOAD_STORE_FILE',
+  storePassword: 'MOVANZA_UPLOAD_STORE_PASSWORD',
+  keyAlias: 'MOVANZA_UPLOAD_KEY_ALIAS',
+  keyPassword: 'MOVANZA_UPLOAD_KEY_PASSWORD',
+};
+
+const debugSigned = /(release \{\n)(?:\s*\/\/.*\n)*(\s*)signingConfig signingConfigs\.debug/;
+
+function withUploadKeySigning(config: ExpoConfig): ExpoConfig {
+  return withAppBuildGradle(config, (mod) => {
+    const gradle = mod.modResults.contents;
+    if (gradle.includes(uploadKey.storeFile)) return mod;
+    if (!debugSigned.test(gradle)) {
+      throw new Error('app/build.gradle: the release build type no longer reads as expected.');
+    }
+    const given = `project.hasProperty('${uploadKey.storeFile}')`;
+    const releaseConfig = [
+      '        release {',
+      `            if (${given}) {`,
+      `                storeFile file(${uploadKey.storeFile})`,
+      `                storePassword ${uploadKey.storePassword}`,
+      `                keyAlias ${uploadKey.keyAlias}`,
+      `                keyPassword ${uploadKey.keyPassword}`,
+      '            }',
+      '        }',
+    ].join('\n');
+    mod.modResults.contents = gradle
+      .replace(debugSigned, `$1$2signingConfig ${given} ? signingConfigs.release : null`)
+      .replace(/(signingConfigs \{\n)/, `$1${releaseConfig}\n`);
+    return mod;
+  });
+}
+
+// Settings of the build, read from the environment at build time and never kept in the
+// repository:
+// - GOOGLE_MAPS_API_KEY: the Android map's key. Without one the app draws an empty map frame
+//   instead of mounting the native map (see src/components/MapArea.tsx).
+// - EAS_PROJECT_ID: the EAS project the builds and over-the-air updates belong to. Its update
+//   address is Expo's for that project; without it updates are off and a build runs the bundle it
+//   was built with. The channel a build asks for updates on is its build profile's (eas.json).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
-  return withBrandAccent({
-    ...(config as ExpoConfig),
-    android: {
-      ...config.android,
-      ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
-    },
-    extra: {
-      ...config.extra,
-      hasGoogleMapsKey: Boolean(googleMapsApiKey),
-    },
-  });
+  const easProjectId = process.env.EAS_PROJECT_ID;
+  return withUploadKeySigning(
+    withBrandAccent({
+      ...(config as ExpoConfig),
+      android: {
+        ...config.android,
+        ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+      },
+      updates: {
+        ...config.updates,
+        ...(easProjectId ? { url: `https://u.expo.dev/${easProjectId}` } : {}),
+      },
+      extra: {
+        ...config.extra,
+        hasGoogleMapsKey: Boolean(googleMapsApiKey),
+        ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+      },
+    }),
+  );
 };

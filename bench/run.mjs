@@ -273,7 +273,21 @@ const lighthouseRows = [
   [null, 'Lighthouse Speed Index', 'speedIndexMs', fmtWholeMs],
   ['lighthouseAccessibility', 'Lighthouse accessibility', 'accessibility', fmtScore],
   ['lighthouseBestPractices', 'Lighthouse best practices', 'bestPractices', fmtScore],
+  // Lighthouse's reading of the machine's speed in the same runs: a figure above holds for a
+  // machine of about this index.
+  [
+    null,
+    'Lighthouse benchmarkIndex',
+    'benchmarkIndex',
+    (n) => (n === null ? 'n/a' : `${Math.round(n)}`),
+  ],
 ];
+
+// The rows for each deep address of the app (opened directly; the floor has no such page), held
+// to the same goals as the root, the blocking time to the floor's at its root.
+const deepRows = lighthouseRows.filter(([, , figure]) =>
+  ['performance', 'lcpMs', 'fcpMs', 'tbtMs', 'cls'].includes(figure),
+);
 
 /** Whether the app's median meets a Lighthouse goal; null when either side was not measured. */
 function lighthouseMet(goal, app, floor) {
@@ -382,6 +396,22 @@ function printTable(app, floor, lh) {
       ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
     ]);
   }
+  for (const [path, deep] of Object.entries(measured ? (lh.app.deep ?? {}) : {})) {
+    for (const [key, label, figure, fmt] of deepRows) {
+      const a = deep.median[figure];
+      const goal = key === null ? null : goals[key];
+      const ok = goal === null ? null : lighthouseMet(goal, a, lh.floor.median[figure]);
+      if (goal !== null) met[`${key} ${path}`] = ok;
+      lines.push([
+        `${label.replace('Lighthouse', `LH ${path}`)}`,
+        fmt(a),
+        '',
+        '',
+        goal === null ? '' : lighthouseGoalText(goal, fmt),
+        ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
+      ]);
+    }
+  }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) =>
     l
@@ -474,6 +504,13 @@ async function main() {
       }
       for (const run of list.filter((r) => r.error)) {
         console.log(`  ${name}: a run failed: ${run.error}`);
+      }
+    }
+    for (const [path, deep] of Object.entries({ '/': lighthouse.app, ...lighthouse.app.deep })) {
+      for (const element of deep.lcpElements)
+        console.log(`  app ${path}, largest paint: ${element}`);
+      for (const run of deep.runs.filter((r) => r.error)) {
+        if (path !== '/') console.log(`  app ${path}: a run failed: ${run.error}`);
       }
     }
   }

@@ -41,35 +41,62 @@ const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
   `viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-// The truck pictogram on a 100 × 100 canvas: the app logo, and the app's icons and splash.
-const truck = `
+// The truck pictogram on a 100 × 100 canvas: the app logo, and the app's icons and splash. Its
+// parts are painted by role, so that the one-colour icon can cut the details out of it.
+const fullColour = {
+  lines: C.cyan,
+  body: C.white,
+  stripe: C.green,
+  window: C.cyan,
+  tyre: C.dark,
+  road: C.green,
+};
+
+const truckIn = (paint) => `
     <g transform="translate(0 -6)">
     <!-- speed lines -->
-    <g stroke="${C.cyan}" stroke-width="4" stroke-linecap="round">
+    <g stroke="${paint.lines}" stroke-width="4" stroke-linecap="round">
       <line x1="4" y1="40" x2="12" y2="40"/>
       <line x1="2" y1="50" x2="12" y2="50"/>
     </g>
     <!-- cargo box -->
-    <rect x="16" y="24" width="48" height="42" rx="5" fill="${C.white}"/>
-    <rect x="16" y="46" width="48" height="7" fill="${C.green}"/>
+    <rect x="16" y="24" width="48" height="42" rx="5" fill="${paint.body}"/>
+    <rect x="16" y="46" width="48" height="7" fill="${paint.stripe}"/>
     <!-- cab -->
     <path d="M67 66 V40 a4 4 0 0 1 4 -4 H82 a4 4 0 0 1 3.3 1.7 L94 50.5 a4 4 0 0 1 0.7 2.3 V62 a4 4 0 0 1 -4 4 Z"
-          fill="${C.white}"/>
-    <path d="M72 41 H81 L87.5 51 H72 Z" fill="${C.cyan}"/>
+          fill="${paint.body}"/>
+    <path d="M72 41 H81 L87.5 51 H72 Z" fill="${paint.window}"/>
     <!-- chassis -->
-    <rect x="16" y="62" width="78.7" height="6" rx="3" fill="${C.white}"/>
+    <rect x="16" y="62" width="78.7" height="6" rx="3" fill="${paint.body}"/>
     <!-- wheels -->
-    <g fill="${C.dark}" stroke="${C.white}" stroke-width="4">
+    <g fill="${paint.tyre}" stroke="${paint.body}" stroke-width="4">
       <circle cx="32" cy="70" r="9"/>
       <circle cx="80" cy="70" r="9"/>
     </g>
-    <g fill="${C.white}">
+    <g fill="${paint.body}">
       <circle cx="32" cy="70" r="3"/>
       <circle cx="80" cy="70" r="3"/>
     </g>
     <!-- road -->
-    <rect x="10" y="86" width="80" height="4" rx="2" fill="${C.green}"/>
+    <rect x="10" y="86" width="80" height="4" rx="2" fill="${paint.road}"/>
     </g>
+`;
+
+const truck = truckIn(fullColour);
+
+// Android's themed icons (Android 13 and later) take only the shape of the monochrome layer and
+// paint it in the wallpaper's colours: the truck as a white mask, its window, stripe and tyres
+// cut out of it so that it still reads as the truck.
+const truckMask = `
+    <mask id="cut">${truckIn({
+      lines: 'white',
+      body: 'white',
+      stripe: 'black',
+      window: 'black',
+      tyre: 'black',
+      road: 'white',
+    })}</mask>
+    <rect width="100" height="100" fill="${C.white}" mask="url(#cut)"/>
 `;
 
 // ---------------------------------------------------------------------------
@@ -214,12 +241,16 @@ const APP_DIR = join(ROOT, 'assets', 'app');
 const TRUCK_BOX = { x: 0, y: 18, width: 94.7, height: 66 };
 
 // The truck on a square canvas of `size` px, `share` of the canvas wide and centred on it.
-function truckOn(size, share, background) {
+function truckOn(size, share, background, shapes = truck) {
   const k = (share * size) / TRUCK_BOX.width;
   const dx = size / 2 - k * (TRUCK_BOX.x + TRUCK_BOX.width / 2);
   const dy = size / 2 - k * (TRUCK_BOX.y + TRUCK_BOX.height / 2);
   const ground = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
-  return svg(size, size, `${ground}<g transform="translate(${dx} ${dy}) scale(${k})">${truck}</g>`);
+  return svg(
+    size,
+    size,
+    `${ground}<g transform="translate(${dx} ${dy}) scale(${k})">${shapes}</g>`,
+  );
 }
 
 // Android masks the adaptive foreground and the splash icon to a circle, whose safe zone is the
@@ -231,6 +262,8 @@ const appImages = {
   icon: { markup: truckOn(1024, 0.64, C.purple), opaque: true },
   // Android's adaptive foreground; the purple behind it is android.adaptiveIcon.backgroundColor.
   'adaptive-icon': { markup: truckOn(1024, IN_SAFE_CIRCLE) },
+  // Its one-colour layer for themed icons (android.adaptiveIcon.monochromeImage), framed the same.
+  'adaptive-icon-monochrome': { markup: truckOn(1024, IN_SAFE_CIRCLE, undefined, truckMask) },
   // Centred on the purple splash by expo-splash-screen, so it carries no background of its own.
   'splash-icon': { markup: truckOn(1024, IN_SAFE_CIRCLE) },
   // The browser tab's icon: small, so the truck fills more of it.

@@ -1,6 +1,7 @@
 // The bench's Lighthouse step: its mobile audit of the app's and the floor's web exports, each
 // served as a production host serves it (e2e/host.mjs), in alternating runs, with the median of
-// each figure.
+// each figure. The app is also audited at two addresses deep in it, opened directly, where the
+// floor has no page of its own.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,7 +47,11 @@ const figureKeys = [
   'speedIndexMs',
   'accessibility',
   'bestPractices',
+  'benchmarkIndex',
 ];
+
+/** The addresses of the app audited beside its root, each opened directly. */
+export const deepPaths = ['/customer/trips', '/customer/payment'];
 
 function median(values) {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -64,6 +69,17 @@ function notPassed(lhr, category) {
     .map((audit) => audit.id);
 }
 
+function lcpElement(lhr) {
+  const found = [];
+  const visit = (item) => {
+    if (!item || typeof item !== 'object') return;
+    if (item.type === 'node' && item.snippet) found.push(item.snippet);
+    for (const value of Object.values(item)) visit(value);
+  };
+  visit(lhr.audits['largest-contentful-paint-element']?.details);
+  return found[0]?.slice(0, 160) ?? null;
+}
+
 function figures(lhr) {
   const value = (id) => lhr.audits[id]?.numericValue ?? null;
   const score = (id) => lhr.categories[id]?.score ?? null;
@@ -79,6 +95,9 @@ function figures(lhr) {
     // Lighthouse's measure of this machine's speed (higher is faster), to compare runs made
     // on different machines.
     benchmarkIndex: lhr.environment?.benchmarkIndex ?? null,
+    // What the largest paint drew: for a page pre-rendered with its own screen, a part of that
+    // screen.
+    lcpElement: lcpElement(lhr),
     notPassed: {
       accessibility: notPassed(lhr, 'accessibility'),
       bestPractices: notPassed(lhr, 'best-practices'),
@@ -122,10 +141,25 @@ async function auditOnce(url, profileDir, chromePath) {
   }
 }
 
+function summary(list) {
+  const done = list.filter((run) => !run.error);
+  const union = (key) => [...new Set(done.flatMap((run) => run.notPassed[key]))];
+  return {
+    median: Object.fromEntries(figureKeys.map((k) => [k, median(done.map((run) => run[k]))])),
+    failedRuns: list.length - done.length,
+    // Every audit that did not pass in at least one run.
+    notPassed: { accessibility: union('accessibility'), bestPractices: union('bestPractices') },
+    // What the largest paint drew, in each run that did.
+    lcpElements: [...new Set(done.map((run) => run.lcpElement).filter(Boolean))],
+    runs: list.map(({ notPassed: _n, ...run }) => run),
+  };
+}
+
 /**
- * `runs` audits of each export, alternating app and floor, each on its own `serve`. Resolves
- * with each app's medians, its runs' figures and what Lighthouse was set to; a run that failed
- * is listed with its error and left out of the medians. Both servers are ended and the
+ * `runs` audits of each export, alternating app and floor, each on its own `serve`, and of the
+ * app's deep addresses after its root in each run. Resolves with each app's medians, its runs'
+ * figures and what Lighthouse was set to (the app's deep addresses under `app.deep`); a run that
+ * failed is listed with its error and left out of the medians. Both servers are ended and the
  * browsers' profiles removed however it ends.
  */
 export async function lighthouseStep({ dirs, runs, log }) {
@@ -135,21 +169,24 @@ export async function lighthouseStep({ dirs, runs, log }) {
     const chromePath = findChromium();
     for (const name of Object.keys(dirs)) hosts[name] = await startHost(dirs[name]);
 
-    const raw = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
+    const pages = Object.keys(dirs).flatMap((name) =>
+      (name === 'app' ? ['/', ...deepPaths] : ['/']).map((path) => ({ name, path })),
+    );
+    const raw = Object.fromEntries(pages.map(({ name, path }) => [`${name} ${path}`, []]));
     let settings = null;
     for (let i = 1; i <= runs; i += 1) {
-      for (const name of Object.keys(dirs)) {
-        const profileDir = join(scratch, `${name}-${i}`);
+      for (const { name, path } of pages) {
+        const profileDir = join(scratch, `${name}-${i}-${raw[`${name} ${path}`].length}`);
         try {
           const { settings: used, ...run } = await auditOnce(
-            hosts[name].url,
+            new URL(path, hosts[name].url).href,
             profileDir,
             chromePath,
           );
           settings ??= used;
-          raw[name].push(run);
+          raw[`${name} ${path}`].push(run);
         } catch (error) {
-          raw[name].push({ error: String(error?.message ?? error).slice(0, 500) });
+          raw[`${name} ${path}`].push({ error: String(error?.message ?? error).slice(0, 500) });
         } finally {
           rmSync(profileDir, { recursive: true, force: true, maxRetries: 3 });
         }
@@ -158,16 +195,11 @@ export async function lighthouseStep({ dirs, runs, log }) {
     }
 
     const perApp = {};
-    for (const [name, list] of Object.entries(raw)) {
-      const done = list.filter((run) => !run.error);
-      const union = (key) => [...new Set(done.flatMap((run) => run.notPassed[key]))];
-      perApp[name] = {
-        median: Object.fromEntries(figureKeys.map((k) => [k, median(done.map((run) => run[k]))])),
-        failedRuns: list.length - done.length,
-        // Every audit that did not pass in at least one run.
-        notPassed: { accessibility: union('accessibility'), bestPractices: union('bestPractices') },
-        runs: list.map(({ notPassed: _n, ...run }) => run),
-      };
+    for (const name of Object.keys(dirs)) perApp[name] = summary(raw[`${name} /`]);
+    if (perApp.app) {
+      perApp.app.deep = Object.fromEntries(
+        deepPaths.map((path) => [path, summary(raw[`app ${path}`])]),
+      );
     }
     return { runs, ...settings, ...perApp };
   } finally {
