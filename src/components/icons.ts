@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
+import { declareFonts } from './declareIconFonts';
 import { iconFontFiles } from './iconFontFiles';
 
 // The icon fonts, each with only the glyphs the app draws. The package's own sets carry the name
@@ -82,3 +83,20 @@ export const SimpleLineIcons = createIconSet(
   'simple-line-icons',
   iconFontFiles.SimpleLineIcons,
 );
+
+const iconSets = [
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5Solid,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+];
+
+/** Declares every icon font ahead of the icons that draw with it (the root calls it as it draws). */
+export function declareIconFonts() {
+  declareFonts(iconSets);
+}

@@ -71,12 +71,24 @@ function navigate(name: RequestedRouteName, _params?: object) {
     return;
   }
   const { href, inDrawer } = routes[name];
+  if (inDrawer) {
+    // Home and the introduction are the drawer's, so the side menu opens over them however they
+    // were reached: the stack goes back to the drawer, then the drawer moves on to the screen.
+    // Two steps, drawn as one: the browser goes back to the drawer's page, then on to a page of
+    // its own for the screen, so that its Back returns through the drawer as the phone's back
+    // key does (verification's CONFIRM: Back from home leads to the introduction).
+    if (
+      rootStack(navigator)?.routes[rootStack(navigator)?.index ?? 0]?.name !==
+      routerNameOf(drawerRoute)
+    ) {
+      router.dismissAll();
+    }
+    router.navigate(href);
+    return;
+  }
   // Returning to a screen already in the history rather than stacking a second copy also keeps
-  // a quick double tap from showing a screen twice. Home and the introduction are the drawer's,
-  // so the side menu opens over them however they were reached: the stack goes back to the
-  // drawer and the drawer shows the screen.
-  const returning = inHistory(navigator, inDrawer ? drawerRoute : name);
-  if (returning) router.dismissTo(href);
+  // a quick double tap from showing a screen twice.
+  if (inHistory(navigator, name)) router.dismissTo(href);
   else router.navigate(href);
 }
 
