@@ -1,31 +1,25 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../style/palette';
 import { typeScale } from '../style/type';
 import { Button } from './Button';
 
 interface Props {
-  /** Given when the screen's code failed to come: the screen offers to ask for it again. */
-  onRetry?: () => void;
+  /** Asks for the screen again. */
+  onRetry: () => void;
 }
 
 /**
- * Stands in for a screen whose code is still on its way (a wait), or failed to come over the
- * network (a note and a retry). Only a browser ever shows it, on a slow or broken connection.
+ * Stands in for a screen that failed to draw: in the browser, one whose bundle did not come over
+ * the network. A note, and a retry.
  */
 export function ScreenUnavailable({ onRetry }: Props) {
   return (
     <View style={styles.page}>
-      {onRetry ? (
-        <>
-          <Text style={styles.note} accessibilityRole="alert">
-            This screen could not be loaded. Check your connection and try again.
-          </Text>
-          <Button title="TRY AGAIN" onPress={onRetry} style={styles.button} />
-        </>
-      ) : (
-        <ActivityIndicator size="large" color={palette.brandPurple} accessibilityLabel="Loading" />
-      )}
+      <Text style={styles.note} accessibilityRole="alert">
+        This screen could not be loaded. Check your connection and try again.
+      </Text>
+      <Button title="TRY AGAIN" onPress={onRetry} style={styles.button} />
     </View>
   );
 }

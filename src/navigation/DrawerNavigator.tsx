@@ -1,9 +1,10 @@
 import { Drawer, useDrawerStatus, type DrawerNavigationProp } from 'expo-router/drawer';
 import type { ParamListBase, Route } from 'expo-router/react-navigation';
-import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coveredByMenu } from '../components/menuFocus';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { SideMenu } from '../components/SideMenu';
 import { useStillDrawer } from './drawerMotion';
 import { useSideMenuWidth } from './drawerWidth';
@@ -40,7 +41,7 @@ function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
   );
   return (
     <UnderMenu>
-      <Fragment key={visit}>{children}</Fragment>
+      <ScreenBoundary key={visit}>{children}</ScreenBoundary>
     </UnderMenu>
   );
 }

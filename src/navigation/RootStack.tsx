@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router/js-stack';
 
+import { ScreenBoundary } from '../components/ScreenBoundary';
+
 import { drawerGroup, routerNameOf } from './routerNames';
 import { routes, screenRouteNames } from './routes';
 
@@ -18,6 +20,7 @@ export function RootStack() {
       // to scroll; the page does not scroll here, so a long screen would lose its foot. Held to
       // the window, each screen scrolls inside its own scroll view and keeps fixed foot buttons.
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
     >
       <Stack.Screen name={drawerGroup} />
       {stackScreens.map((name) => (
