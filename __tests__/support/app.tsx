@@ -166,12 +166,19 @@ const isGlyph = (text: unknown) => {
   return (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
 };
 
+/** The text a host text view holds itself: an icon draws its glyph followed by its children. */
+const ownText = (node: TestInstance) =>
+  [node.props.children]
+    .flat()
+    .filter((child): child is string => typeof child === 'string')
+    .join('');
+
 /** The icons drawn inside a node, in order: each glyph's character and colour. */
 export function iconsIn(node: TestInstance) {
   return node
-    .queryAll((n) => n.type === 'Text' && isGlyph(n.props.children))
+    .queryAll((n) => n.type === 'Text' && isGlyph(ownText(n)))
     .map((n) => ({
-      glyph: n.props.children as string,
+      glyph: ownText(n),
       color: StyleSheet.flatten(n.props.style)?.color,
     }));
 }
