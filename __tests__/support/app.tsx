@@ -70,6 +70,13 @@ export async function renderApp(url = '/') {
     container,
     /** The root stack's state: the drawer, then the screens pushed above it. */
     stack: () => stackOf(container),
+    /** The root stack's history in the table's names, the screen shown last (no preloaded ones). */
+    history: () => {
+      const { routes: stacked, index } = stackOf(container);
+      return stacked
+        .slice(0, index + 1)
+        .map((route) => routeNamed(route.name, false) ?? route.name);
+    },
     focusedPath,
     currentRouteName: () => NavigationService.shownRouteName(),
     drawerStatus,
