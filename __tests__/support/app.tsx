@@ -132,6 +132,33 @@ export function menuList() {
   return node;
 }
 
+/** A finger's touch as React Native's responder system reports it, at the top left of a view. */
+const touchAt = (dispatched: string) => ({
+  nativeEvent: { changedTouches: [], touches: [], identifier: 0, locationX: 0, locationY: 0 },
+  currentTarget: { measure: () => {} },
+  dispatchConfig: { registrationName: dispatched },
+  persist: () => {},
+  preventDefault: () => {},
+  stopPropagation: () => {},
+});
+
+/**
+ * A tap on the screen dimmed beside the open side menu. Under jest, Reanimated keeps what its
+ * animations set in a view's `jestAnimatedProps` and leaves the props drawn as they first were:
+ * the dimmed layer, drawn while the menu was closed, still reads `pointerEvents: 'none'`, and a
+ * press through RNTL would be refused. So the layer's live value decides, as it does on a phone
+ * (a closed menu's layer takes no touch), and the touch is delivered as the responder system
+ * delivers it: granted to the layer's button, then released.
+ */
+export async function tapDimmedScreen() {
+  const button = screen.getByLabelText('Close drawer', { includeHiddenElements: true });
+  const live = (button.parent?.props.jestAnimatedProps as { value?: { pointerEvents?: string } })
+    ?.value;
+  if (live?.pointerEvents !== 'auto') throw new Error('The dimmed layer takes no touch now');
+  await fireEvent(button, 'responderGrant', touchAt('onResponderGrant'));
+  await fireEvent(button, 'responderRelease', touchAt('onResponderRelease'));
+}
+
 /** An entry of the side menu; "My Trips" and the like stand under both headings. */
 export function menuEntry(section: MenuSection, name: string) {
   // By label: a role query's `name` ignores `includeHiddenElements` and would find nothing.
