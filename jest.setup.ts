@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated', () => {
     jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
   return { ...reanimated, __esModule: true, default: reanimated.default };
 });
-require('react-native-reanimated');
+jest.requireMock('react-native-reanimated');
 
 // The status bar's settings reach the platform through calls, not views: a view of its own keeps
 // them where a test can read them.

@@ -112,6 +112,17 @@ export function lineOf(label: string, index = 0) {
   return node;
 }
 
+/**
+ * The platform's modal window that holds this node: the platform reports to it, not to what it
+ * holds, once it shows (its `show` event).
+ */
+export function modalHolding(node: TestInstance) {
+  let modal: TestInstance | null = node;
+  while (modal && String(modal.type) !== 'Modal') modal = modal.parent;
+  if (!modal) throw new Error('No modal window holds this node');
+  return modal;
+}
+
 /** Lets what is moving (a box rising or falling, the side menu's slide) run to its end. */
 export const settle = () => act(() => jest.advanceTimersByTime(1000));
 
