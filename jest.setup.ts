@@ -15,6 +15,18 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 
+// Reanimated itself runs under jest (the drawer's slide, the reduce-motion setting it follows).
+// Expo Router's testing module mocks it when loaded, for whatever is imported after: which test
+// files ran the real library hung on their import order. It is loaded here, ahead of every test
+// file, so all of them run the real one; as a plain object, so a test can watch one of its
+// functions with jest.spyOn.
+jest.mock('react-native-reanimated', () => {
+  const reanimated =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { ...reanimated, __esModule: true, default: reanimated.default };
+});
+jest.requireMock('react-native-reanimated');
+
 // The status bar's settings reach the platform through calls, not views: a view of its own keeps
 // them where a test can read them.
 jest.mock('expo-status-bar', () => {

@@ -27,9 +27,9 @@ const heading = () => screen.getByRole('header', { name: /\d{4}$/ });
 function styleOf(node: TestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
 }
-/** How far a day has faded in. */
+/** How far a day has faded in: the opacity of the first view inside the button. */
 function shownOpacity(dayButton: TestInstance) {
-  const [, face] = dayButton.queryAll((node) => typeof node.type === 'string');
+  const [face] = dayButton.queryAll((node) => typeof node.type === 'string');
   return styleOf(face).opacity;
 }
 /** How strongly the cyan mark behind a day shows (0 to 1). */

@@ -156,8 +156,12 @@ describe('CustomerBookingConfirm', () => {
     await settle();
 
     expect(app.currentRouteName()).toBe('CustomerPayment');
-    const stack = app.container.getRootState()!.routes.map((route) => route.name);
-    expect(stack.filter((name) => name === 'CustomerPayment')).toHaveLength(1);
+    expect(app.history()).toEqual([
+      'Drawer',
+      'CustomerSelectVehicle',
+      'CustomerBookingConfirm',
+      'CustomerPayment',
+    ]);
     expect(screen.getByText('CHOOSE YOUR PAYMENT')).toBeOnTheScreen();
     // The box stays open beneath, but does not draw over the payment screen.
     expect(screen.queryByText(thankYouText, { includeHiddenElements: true })).toBeNull();

@@ -193,7 +193,7 @@ describe('CustomerNotification', () => {
   it('stays open when the question is swiped down, although the same swipe closes other boxes', async () => {
     await openNotifications();
     await openQuestion();
-    expect(swipeDown(dialog('Confirm delete'))).toBe(false);
+    expect(await swipeDown(dialog('Confirm delete'))).toBe(false);
     await settle();
     expect(question()).toBeOnTheScreen();
     expect(shownNotices()).toEqual(notices);
@@ -208,7 +208,7 @@ describe('CustomerNotification', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Local Ride @ $100' }));
     await settle();
     const coverage = screen.getByRole('header', { name: 'Local Ride @ $100' });
-    expect(swipeDown(dialog('Local Ride @ $100'))).toBe(true);
+    expect(await swipeDown(dialog('Local Ride @ $100'))).toBe(true);
     await settle();
     expect(coverage).not.toBeOnTheScreen();
   });

@@ -83,12 +83,12 @@ describe('CustomerPayment', () => {
       const app = await openPayment();
       if (name !== 'Card') await selectTab(name);
       if (name !== 'PayPal') await fireEvent.changeText(field('19 / 2019'), '12 / 2030');
-      const stackBefore = app.container.getRootState()!.routes.map((route) => route.key);
+      const stackBefore = app.stack().routes.map((route) => route.key);
 
       await fireEvent.press(screen.getByRole('button', { name: 'MAKE A PAYMENT' }));
 
       expect(app.currentRouteName()).toBe('CustomerPayment');
-      expect(app.container.getRootState()!.routes.map((route) => route.key)).toEqual(stackBefore);
+      expect(app.stack().routes.map((route) => route.key)).toEqual(stackBefore);
       expect(selectedTabs()).toEqual([name]);
       if (name !== 'PayPal') expect(field('19 / 2019')).toHaveDisplayValue('12 / 2030');
     },

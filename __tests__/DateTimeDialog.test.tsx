@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { renderApp, walkToHome } from './support/app';
+import { modalHolding, renderApp, walkToHome } from './support/app';
 
 // Android shows the system's own dialog; this one is drawn on iOS (and in a browser).
 const describeOnIOS = Platform.OS === 'ios' ? describe : describe.skip;
@@ -39,7 +39,7 @@ describeOnIOS('the date and time dialog', () => {
     await openDateDialog();
     expect(screen.queryAllByLabelText('Close', { includeHiddenElements: true })).toEqual([]);
 
-    await fireEvent(screen.getByTestId('pickup-picker'), 'show');
+    await fireEvent(modalHolding(screen.getByTestId('pickup-picker')), 'show');
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
 
     await fireEvent(screen.getByLabelText('Select date'), 'accessibilityEscape');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { navigate, renderApp, walkToHome } from './support/app';
+import { modalHolding, navigate, renderApp, walkToHome } from './support/app';
 
 /** Home → Select Vehicle → BOOK NOW, where CONFIRM BOOKING opens the thank-you box. */
 async function openConfirm() {
@@ -64,7 +64,7 @@ describe('ModalBox', () => {
     await openConfirm();
     await openThankYou();
     expect(focus).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('modalCheckout'), 'show');
+    await fireEvent(modalHolding(screen.getByTestId('modalCheckout')), 'show');
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 

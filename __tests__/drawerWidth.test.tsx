@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { AppRoot } from '../src/shell/AppRoot';
 import { renderApp, walkToHome } from './support/app';
 
 // Jest gives each test file its own modules, so the drawer's width is first measured here, in
@@ -30,14 +29,13 @@ it('makes the drawer the starting window width less 100, and keeps it when the w
   await renderApp();
   expect(drawerWidth()).toBe(260);
 
-  await setWindowWidth(480);
+  await setWindowWidth(420);
   await walkToHome();
   await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   expect(drawerWidth()).toBe(260);
 
   // Drawn anew, as when the app's view is recreated while its JavaScript keeps running.
   await screen.unmount();
-  await render(<AppRoot />);
-  await screen.findByRole('button', { name: 'START' });
+  await renderApp();
   expect(drawerWidth()).toBe(260);
 });

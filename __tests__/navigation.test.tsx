@@ -164,18 +164,22 @@ describe('NavigationService.navigate', () => {
     expect(isShowing(name === 'Drawer' ? 'PublicHome' : name)).toBe(true);
   });
 
-  it.each(['', 'CustomerEditProfile', 'CustomerBookingClosed'] as const)(
-    'leaves everything as it was for the unmatched name "%s"',
-    async (name) => {
+  // From a screen of the drawer and from one pushed above it: the two navigators' states.
+  const unmatched = (['', 'CustomerEditProfile', 'CustomerBookingClosed'] as const).flatMap(
+    (name) => (['PublicHome', 'CustomerMyTrips'] as const).map((shown) => [name, shown] as const),
+  );
+  it.each(unmatched)(
+    'leaves everything as it was for the unmatched name "%s" on %s',
+    async (name, shown) => {
       const app = await renderApp();
       await walkToHome();
-      await navigate('CustomerMyTrips');
+      if (shown !== 'PublicHome') await navigate(shown);
       const before = app.container.getRootState();
 
       await navigate(name);
 
       expect(app.container.getRootState()).toEqual(before);
-      expect(app.currentRouteName()).toBe('CustomerMyTrips');
+      expect(isShowing(shown)).toBe(true);
     },
   );
 });

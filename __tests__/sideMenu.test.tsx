@@ -1,21 +1,8 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
-import { ReduceMotion, withSpring } from 'react-native-reanimated';
+import * as Reanimated from 'react-native-reanimated';
 
-import { menuEntry, renderApp, settle, walkToHome } from './support/app';
-
-// Watched, not replaced: the drawer's slide is a spring, which Reanimated skips to its end when
-// the spring asks for reduced motion.
-jest.mock('react-native-reanimated', () => {
-  const actual =
-    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    withSpring: jest.fn(actual.withSpring),
-  };
-});
+import { menuEntry, renderApp, settle, tapDimmedScreen, walkToHome } from './support/app';
 
 /** The labels of the controls the screen reader's focus was sent to, in order. */
 function readerFocusSentTo(focus: jest.SpyInstance) {
@@ -57,13 +44,7 @@ describe('the open side menu', () => {
       '"Home", the screen it opened on',
       async () => await fireEvent.press(menuEntry('Data1', 'Home')),
     ],
-    [
-      'a tap on the dimmed screen',
-      async () =>
-        await fireEvent.press(
-          screen.getByLabelText('Close drawer', { includeHiddenElements: true }),
-        ),
-    ],
+    ['a tap on the dimmed screen', tapDimmedScreen],
     Platform.OS === 'ios'
       ? [
           "the screen reader's escape gesture",
@@ -112,10 +93,13 @@ describe('the open side menu', () => {
 
 describe('the side menu and the reduce-motion setting', () => {
   it.each([
-    [true, 'comes in at once', ReduceMotion.Always],
-    [false, 'slides in', ReduceMotion.Never],
+    [true, 'comes in at once', Reanimated.ReduceMotion.Always],
+    [false, 'slides in', Reanimated.ReduceMotion.Never],
   ])('with the setting %s, %s', async (reduceMotion, _, motion) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    // Watched, not replaced: the drawer's slide is a spring, which Reanimated skips to its end
+    // when the spring asks for reduced motion.
+    const withSpring = jest.spyOn(Reanimated, 'withSpring');
     const app = await renderApp();
     await walkToHome();
 
@@ -123,6 +107,6 @@ describe('the side menu and the reduce-motion setting', () => {
     await settle();
 
     expect(app.drawerStatus()).toBe('open');
-    expect(jest.mocked(withSpring).mock.calls.at(-1)?.[1]).toMatchObject({ reduceMotion: motion });
+    expect(withSpring.mock.calls.at(-1)?.[1]).toMatchObject({ reduceMotion: motion });
   });
 });

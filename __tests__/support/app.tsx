@@ -70,6 +70,13 @@ export async function renderApp(url = '/') {
     container,
     /** The root stack's state: the drawer, then the screens pushed above it. */
     stack: () => stackOf(container),
+    /** The root stack's history in the table's names, the screen shown last (no preloaded ones). */
+    history: () => {
+      const { routes: stacked, index } = stackOf(container);
+      return stacked
+        .slice(0, index + 1)
+        .map((route) => routeNamed(route.name, false) ?? route.name);
+    },
     focusedPath,
     currentRouteName: () => NavigationService.shownRouteName(),
     drawerStatus,
@@ -105,6 +112,17 @@ export function lineOf(label: string, index = 0) {
   return node;
 }
 
+/**
+ * The platform's modal window that holds this node: the platform reports to it, not to what it
+ * holds, once it shows (its `show` event).
+ */
+export function modalHolding(node: TestInstance) {
+  let modal: TestInstance | null = node;
+  while (modal && String(modal.type) !== 'Modal') modal = modal.parent;
+  if (!modal) throw new Error('No modal window holds this node');
+  return modal;
+}
+
 /** Lets what is moving (a box rising or falling, the side menu's slide) run to its end. */
 export const settle = () => act(() => jest.advanceTimersByTime(1000));
 
@@ -123,6 +141,33 @@ export function menuList() {
   while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
   if (!node) throw new Error('The side menu has no scrolling list');
   return node;
+}
+
+/** A finger's touch as React Native's responder system reports it, at the top left of a view. */
+const touchAt = (dispatched: string) => ({
+  nativeEvent: { changedTouches: [], touches: [], identifier: 0, locationX: 0, locationY: 0 },
+  currentTarget: { measure: () => {} },
+  dispatchConfig: { registrationName: dispatched },
+  persist: () => {},
+  preventDefault: () => {},
+  stopPropagation: () => {},
+});
+
+/**
+ * A tap on the screen dimmed beside the open side menu. Under jest, Reanimated keeps what its
+ * animations set in a view's `jestAnimatedProps` and leaves the props drawn as they first were:
+ * the dimmed layer, drawn while the menu was closed, still reads `pointerEvents: 'none'`, and a
+ * press through RNTL would be refused. So the layer's live value decides, as it does on a phone
+ * (a closed menu's layer takes no touch), and the touch is delivered as the responder system
+ * delivers it: granted to the layer's button, then released.
+ */
+export async function tapDimmedScreen() {
+  const button = screen.getByLabelText('Close drawer', { includeHiddenElements: true });
+  const live = (button.parent?.props.jestAnimatedProps as { value?: { pointerEvents?: string } })
+    ?.value;
+  if (live?.pointerEvents !== 'auto') throw new Error('The dimmed layer takes no touch now');
+  await fireEvent(button, 'responderGrant', touchAt('onResponderGrant'));
+  await fireEvent(button, 'responderRelease', touchAt('onResponderRelease'));
 }
 
 /** An entry of the side menu; "My Trips" and the like stand under both headings. */
@@ -166,12 +211,19 @@ const isGlyph = (text: unknown) => {
   return (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
 };
 
+/** The text a host text view holds itself: an icon draws its glyph followed by its children. */
+const ownText = (node: TestInstance) =>
+  [node.props.children]
+    .flat()
+    .filter((child): child is string => typeof child === 'string')
+    .join('');
+
 /** The icons drawn inside a node, in order: each glyph's character and colour. */
 export function iconsIn(node: TestInstance) {
   return node
-    .queryAll((n) => n.type === 'Text' && isGlyph(n.props.children))
+    .queryAll((n) => n.type === 'Text' && isGlyph(ownText(n)))
     .map((n) => ({
-      glyph: n.props.children as string,
+      glyph: ownText(n),
       color: StyleSheet.flatten(n.props.style)?.color,
     }));
 }
