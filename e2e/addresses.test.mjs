@@ -1,10 +1,11 @@
 // Every screen's web address opened as a bookmark or a shared link would open it: the screen and
-// its page title, reload, the back arrow with no history, the browser's own back and forward.
+// its page title, reload, the back arrow with no history, the browser's own back and forward;
+// addresses a user might type that are no screen of the app; the title along a user's road.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byRoute, routes } from './screens.mjs';
-import { browserSuite, pathOf, tap, visibleText } from './support.mjs';
+import { byRoute, notFound, routes } from './screens.mjs';
+import { browserSuite, pathOf, tap, visibleText, waitUntil } from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -19,6 +20,11 @@ const fields = (page) =>
 
 async function assertShows(page, [route, path, title, text]) {
   await mark(page, text).waitFor();
+  // The address and the title follow the screen within a moment.
+  await waitUntil(
+    async () => pathOf(page) === path && (await page.title()) === `Movanza · ${title}`,
+    `${route} shows, but not under its address and title`,
+  ).catch(() => {});
   assert.equal(pathOf(page), path, `${route}'s address`);
   assert.equal(await page.title(), `Movanza · ${title}`, `${route}'s title`);
 }
@@ -46,13 +52,51 @@ describe('every address opened directly', () => {
       }));
   }
 
-  it('shows the introduction for an address the app does not know', () =>
-    withApp('/customer/no-such-screen', async (page) => {
-      await mark(page, 'START').waitFor();
-      assert.equal(await page.title(), 'Movanza · Welcome');
-      await tap(page, 'START');
-      await assertShows(page, byRoute.PublicSignUp);
-    }));
+  // The browser's own note of the not-found page's status.
+  const notFoundStatus = (error) => /status of 404/.test(error);
+
+  for (const path of notFound.addresses) {
+    it(`${path} shows the not-found screen, keeps the address typed and leads to the start`, () =>
+      withApp(
+        path,
+        async (page) => {
+          for (const text of [notFound.heading, notFound.line]) {
+            await visibleText(page, text).waitFor();
+          }
+          assert.equal(pathOf(page), path, 'the address stays as typed');
+          assert.equal(await page.title(), `Movanza · ${notFound.title}`);
+          assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
+          await tap(page, notFound.toStart);
+          await assertShows(page, byRoute.PublicIntro);
+          await page.goBack();
+          await visibleText(page, notFound.heading).waitFor();
+          assert.equal(pathOf(page), path);
+        },
+        { expected: notFoundStatus },
+      ));
+  }
+
+  it("the not-found screen's back arrow, with no history, leads to the introduction", () =>
+    withApp(
+      notFound.addresses[0],
+      async (page) => {
+        await tap(page, 'Back');
+        await assertShows(page, byRoute.PublicIntro);
+      },
+      { expected: notFoundStatus },
+    ));
+
+  it('//home, with its slashes doubled, shows a screen, never a blank page', () =>
+    withApp(
+      '//home',
+      async (page) => {
+        const home = mark(page, byRoute.PublicHome[3]);
+        await home.or(visibleText(page, notFound.heading)).first().waitFor();
+        if (await home.isVisible()) await assertShows(page, byRoute.PublicHome);
+        else assert.equal(await page.title(), `Movanza · ${notFound.title}`);
+      },
+      { expected: notFoundStatus },
+    ));
 });
 
 describe("the browser's back and forward", () => {
@@ -78,5 +122,43 @@ describe("the browser's back and forward", () => {
       await assertShows(page, byRoute.CustomerSelectVehicle);
       await page.goBack();
       await assertShows(page, byRoute.PublicHome);
+    }));
+
+  it('name the screen shown in the title along the road to home, after a reload, Back and Forward', () =>
+    withApp('/', async (page) => {
+      await tap(page, 'START');
+      await assertShows(page, byRoute.PublicSignUp);
+      await tap(page, 'SIGN UP');
+      await assertShows(page, byRoute.PublicVerification);
+      await tap(page, 'CONFIRM');
+      await assertShows(page, byRoute.PublicHome);
+      await page.reload();
+      await assertShows(page, byRoute.PublicHome);
+      // Back from home leads to the introduction, as the phones' back key does.
+      await page.goBack();
+      await assertShows(page, byRoute.PublicIntro);
+      await page.goForward();
+      await assertShows(page, byRoute.PublicHome);
+    }));
+
+  it('name the screen shown in the title on the road to payment, after a reload and Back ×3', () =>
+    withApp('/', async (page) => {
+      await tap(page, 'START');
+      await tap(page, 'SIGN UP');
+      await tap(page, 'CONFIRM');
+      await assertShows(page, byRoute.PublicHome);
+      await tap(page, 'Select Vehicle');
+      await assertShows(page, byRoute.CustomerSelectVehicle);
+      await tap(page, 'BOOK NOW');
+      await assertShows(page, byRoute.CustomerBookingConfirm);
+      await tap(page, 'CONFIRM BOOKING');
+      await tap(page, 'PAY ADVANCE');
+      await assertShows(page, byRoute.CustomerPayment);
+      await page.reload();
+      await assertShows(page, byRoute.CustomerPayment);
+      for (const route of ['CustomerBookingConfirm', 'CustomerSelectVehicle', 'PublicHome']) {
+        await page.goBack();
+        await assertShows(page, byRoute[route]);
+      }
     }));
 });

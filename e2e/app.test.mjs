@@ -10,6 +10,7 @@ import {
   screenshot,
   shows,
   tap,
+  untilAppTakenOver,
   visibleText,
   waitForMenu,
 } from './support.mjs';
@@ -96,6 +97,29 @@ describe('the side menu', () => {
         }
       }
       await screenshot(page, 'menu');
+    }));
+
+  it('is as wide as the window was at the start less 100, kept when the window grows', () =>
+    withApp('/', async (page) => {
+      const width = async () => (await page.getByTestId('side-menu').boundingBox())?.width;
+      await walkToHome(page);
+      await openMenu(page);
+      assert.equal(await width(), 260, 'on a 360 window');
+      await screenshot(page, 'menu-360');
+      await page.keyboard.press('Escape');
+      await waitForMenu(page, 'closed');
+
+      await page.setViewportSize({ width: 420, height: 740 });
+      await openMenu(page);
+      assert.equal(await width(), 260, 'after the window grew to 420');
+      await screenshot(page, 'menu-grown-to-420');
+
+      // Started anew in the wider window, it is measured anew.
+      await page.goto(new URL('/', page.url()).href);
+      await untilAppTakenOver(page);
+      await walkToHome(page);
+      await openMenu(page);
+      assert.equal(await width(), 320, 'started on a 420 window');
     }));
 
   it('logs out while the map is still zooming, without an error', () =>

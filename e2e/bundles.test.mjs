@@ -1,81 +1,96 @@
-// The first script holds what the introduction draws; every other screen comes in a bundle of
-// its own, asked for by the page at its address, loaded ahead in idle moments, and a bundle that
-// fails to come leaves a retry rather than a broken screen.
+// The router's bundles by route: every page loads the same first scripts, which hold no screen's
+// own code, and one bundle of its own, its screen's, asked for from its head; what a tap on the
+// screen shown most likely leads to is loaded ahead; a bundle that fails to come leaves the app
+// usable.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { routes } from './screens.mjs';
-import { browserSuite, distDir, tap, visibleText } from './support.mjs';
+import { byRoute, routes } from './screens.mjs';
+import { browserSuite, distDir, tap, visibleText, waitUntil } from './support.mjs';
 
-const jsDir = join(distDir, '_expo/static/js/web');
-const bundleOf = (route) => readdirSync(jsDir).find((file) => file.startsWith(`${route}-`));
-const pageAt = (path) => readFileSync(join(distDir, path, 'index.html'), 'utf8');
-const splitRoutes = routes.filter(([route]) => route !== 'PublicIntro');
+const pageAt = (path) =>
+  readFileSync(join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`), 'utf8');
+const scriptsOf = (html) => [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+const source = (src) => readFileSync(join(distDir, src), 'utf8');
 
-/** Notes, in the page, whether a screen's wait ever showed. */
-function watchForWaits() {
-  new MutationObserver(() => {
-    if (document.querySelector('[aria-label="Loading"]')) window.__waitShown = true;
-  }).observe(document, { childList: true, subtree: true });
-}
+const pages = routes.map(([route, path, , text]) => ({ route, path, text, html: pageAt(path) }));
+/** The first scripts: those every address's page loads. */
+const firstScripts = scriptsOf(pages[0].html).filter((src) =>
+  pages.every(({ html }) => scriptsOf(html).includes(src)),
+);
+const first = firstScripts.map(source).join('\n');
+/** The one script of an address's page that no other address's page loads: its screen's. */
+const bundleOf = (route) => {
+  const { html } = pages.find((page) => page.route === route);
+  const others = pages.filter((page) => page.route !== route).flatMap((p) => scriptsOf(p.html));
+  const own = scriptsOf(html).filter((src) => !others.includes(src));
+  assert.equal(own.length, 1, `${route}'s page loads one bundle of its own: ${own}`);
+  return own[0];
+};
+
+// Screens whose text the first scripts hold anyway: a word other screens also draw, or code that
+// two screens share (the vehicle form, the trip list), which the export puts in the scripts
+// every page loads.
+const drawnByShared = new Set([
+  'PublicIntro',
+  'PublicHome',
+  'CustomerSelectVehicle',
+  'DriverMyTrips',
+]);
 
 const { withApp } = browserSuite();
 
-describe('the screens’ bundles', () => {
-  it('keeps every screen but the introduction out of the first script', () => {
-    const scripts = [...pageAt('').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    const first = scripts.map((src) => readFileSync(join(distDir, src), 'utf8')).join('\n');
-    assert.ok(first.includes('Find a easy way to transfer'), 'the introduction is in it');
-    for (const [route] of splitRoutes) assert.ok(bundleOf(route), `${route} has a bundle`);
+describe('the bundles by route', () => {
+  it('keep each screen’s own code out of the first scripts', () => {
+    assert.ok(firstScripts.length > 0, 'the pages share their first scripts');
+    for (const { route, text } of pages.filter(({ route }) => !drawnByShared.has(route))) {
+      assert.ok(!first.includes(text), `"${text}" (${route}) is not in the first scripts`);
+      assert.ok(source(bundleOf(route)).includes(text), `"${text}" is in ${route}'s bundle`);
+    }
     // Texts that only one screen draws are in that screen's bundle alone.
     for (const [route, text] of [
-      ['CustomerSharedVehicle', 'TOTAL PACKGES'],
+      ['CustomerSelectVehicle', 'Select Vehicle Type'],
       ['DriverBooking', 'Pleace enter your OTP'],
     ]) {
-      assert.ok(!first.includes(text), `"${text}" is not in the first script`);
-      assert.ok(readFileSync(join(jsDir, bundleOf(route)), 'utf8').includes(text), route);
+      assert.ok(!first.includes(text), `"${text}" is not in the first scripts`);
+      assert.ok(source(bundleOf(route)).includes(text), `"${text}" is in ${route}'s bundle`);
     }
   });
 
-  it('has each address’s page ask for its screen’s bundle before any script', () => {
-    for (const [route, path] of splitRoutes) {
-      const head = pageAt(path.slice(1)).split('</head>')[0];
-      const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${bundleOf(route)}"/>`;
-      assert.ok(head.includes(preload), `${path} asks for ${route}'s bundle`);
-      assert.ok(head.indexOf(preload) < head.indexOf('<script'), `${path}: before the scripts`);
+  it('have each address’s page ask for its own screen’s bundle from the head, before any script', () => {
+    for (const { route, path, html } of pages) {
+      const head = html.split('</head>')[0];
+      const preload = head.indexOf(`<link rel="preload" href="${bundleOf(route)}" as="script"`);
+      assert.ok(preload >= 0, `${path} preloads ${route}'s bundle`);
+      assert.ok(preload < head.indexOf('<script'), `${path}: the preload comes first`);
     }
   });
 
-  it('shows an address’s screen whole, without a wait, in its first frame', () => {
-    const [, path, , text] = routes.find(([route]) => route === 'CustomerPayment');
-    return withApp(
-      path,
-      async (page) => {
-        await visibleText(page, text).waitFor();
-        assert.equal(await page.evaluate(() => window.__waitShown ?? false), false);
-      },
-      { beforeScript: watchForWaits },
-    );
-  });
-
-  it('loads the other screens ahead, once the introduction is the app’s', () =>
+  it('load ahead the screen START leads to, so that the tap only shows it', () =>
     withApp('/', async (page) => {
-      // Every screen's bundle is fetched without a tap (the wait fails the test if one is not).
-      const wanted = splitRoutes.map(([route]) => bundleOf(route));
-      await page.waitForFunction((files) => {
-        const names = performance.getEntriesByType('resource').map((e) => e.name);
-        return files.every((file) => names.some((name) => name.endsWith(file)));
-      }, wanted);
+      const signUp = bundleOf('PublicSignUp');
+      await page.waitForFunction(
+        (file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(file)),
+        signUp,
+      );
+      await tap(page, 'START');
+      await visibleText(page, byRoute.PublicSignUp[3]).first().waitFor();
     }));
 
-  it('offers a retry when a screen’s bundle fails to come, and shows the screen once it does', () => {
+  it('leave the introduction usable when the bundle it loads ahead fails to come', () => {
     let offline = true;
+    let refused = false;
     const signUp = bundleOf('PublicSignUp');
     return withApp(
       '/',
       async (page) => {
+        // Loading ahead has failed by now: the introduction still shows, under its title.
+        await waitUntil(() => refused, 'the bundle was never asked for');
+        await page.waitForTimeout(500);
+        await visibleText(page, 'START').waitFor({ timeout: 2000 });
+        assert.equal(await page.title(), `Movanza · ${byRoute.PublicIntro[2]}`);
         await tap(page, 'START');
         await page
           .getByRole('alert')
@@ -85,10 +100,14 @@ describe('the screens’ bundles', () => {
           .waitFor();
         offline = false;
         await tap(page, 'TRY AGAIN');
-        await visibleText(page, 'SIGN UP').waitFor();
+        await visibleText(page, byRoute.PublicSignUp[3]).first().waitFor();
       },
       {
-        refuse: (href) => offline && href.endsWith(signUp),
+        refuse: (href) => {
+          const refusing = offline && href.endsWith(signUp);
+          refused ||= refusing;
+          return refusing;
+        },
         // The browser's own note of each refused request is all that may be logged.
         expected: (error) => /Failed to load resource/.test(error),
       },

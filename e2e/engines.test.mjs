@@ -12,7 +12,7 @@ import { PNG } from 'pngjs';
 
 import { engineNames, launchEngine } from './browsers/engines.mjs';
 import { button, Walker } from './browsers/walker.mjs';
-import { byRoute, menuHeadings, menuSections, routes } from './screens.mjs';
+import { byRoute, menuHeadings, menuSections, notFound, routes } from './screens.mjs';
 import { artifactsDir, distDir, startServer } from './support.mjs';
 
 const engines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
@@ -117,22 +117,30 @@ for (const name of engines) {
       server?.close();
     });
 
-    /** Runs `body` on the app opened at `path` in a new tab; fails on anything the app logged. */
-    const walking = (path, body) => async () => {
-      const page = await engine.newTab();
-      const walk = new Walker(page, {
-        engine: name,
-        baseUrl: server.url,
-        artifactsDir: `${artifactsDir}/engines`,
-      });
-      try {
-        await walk.open(path);
-        await body(walk);
-        assert.deepEqual(await walk.errors(), [], 'the app logged errors or warnings');
-      } finally {
-        await page.close();
-      }
-    };
+    /**
+     * Runs `body` on the app opened at `path` in a new tab; fails on anything the app logged but
+     * what `expected` answers true for.
+     */
+    const walking =
+      (path, body, expected = () => false) =>
+      async () => {
+        const page = await engine.newTab();
+        const walk = new Walker(page, {
+          engine: name,
+          baseUrl: server.url,
+          artifactsDir: `${artifactsDir}/engines`,
+        });
+        try {
+          await walk.open(path);
+          await body(walk);
+          const errors = (await walk.errors()).filter((error) => !expected(error));
+          assert.deepEqual(errors, [], 'the app logged errors or warnings');
+        } finally {
+          // What a failed walk left caught goes with it, not to the next walk in this window.
+          await walk.collect().catch(() => {});
+          await page.close();
+        }
+      };
 
     it(
       'goes from the introduction to payment and back',
@@ -239,19 +247,32 @@ for (const name of engines) {
     );
 
     describe('every address opened directly', () => {
-      for (const [route, path, title, text] of routes) {
+      const pages = [
+        ...routes,
+        ['the not-found screen', notFound.addresses[0], notFound.title, notFound.heading],
+      ];
+      for (const [route, path, title, text] of pages) {
         it(
-          `${path} shows ${route} under its title`,
-          walking(path, async (walk) => {
-            await walk.until(
-              async () => (await walk.isShown(text)) || (await walk.isShown({ hint: text })),
-              `${route} shows "${text}"`,
-            );
-            assert.equal(await walk.path(), path);
-            await titled(walk, title);
-            await settle();
-            await walk.shoot(route);
-          }),
+          `${path} shows ${route} under its title, hydrated in place`,
+          walking(
+            path,
+            async (walk) => {
+              const shown = await walk.until(
+                async () =>
+                  ((await walk.isShown(text)) && text) ||
+                  ((await walk.isShown({ hint: text })) && { hint: text }),
+                `${route} shows "${text}"`,
+              );
+              assert.equal(await walk.path(), path);
+              await titled(walk, title);
+              // Hydrated with no mismatch: the app keeps the elements the page was drawn with.
+              assert.equal(await walk.drawnAhead(shown), true, 'the pre-rendered screen is kept');
+              await settle();
+              await walk.shoot(route.replaceAll(' ', '-'));
+            },
+            // The engine's own note of the not-found page's status.
+            (error) => path === notFound.addresses[0] && /\b404\b/.test(error),
+          ),
         );
       }
     });

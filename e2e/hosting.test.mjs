@@ -1,6 +1,7 @@
 // The web export served as a host serves it: the real `serve` command under serve.json, asked
-// over HTTP what a browser asks. Compression, how long each kind of file may be kept, the app's
-// addresses answered with the page, and the head and manifest a phone installs the app from.
+// over HTTP what a browser asks. Compression, how long each kind of file may be kept, each app
+// address answered with its own page and any other with the not-found page under status 404,
+// and the head and manifest a phone installs the app from.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { routes } from './screens.mjs';
+import { notFound, routes } from './screens.mjs';
 import { startHost } from './host.mjs';
 import { distDir, root } from './support.mjs';
 
@@ -25,9 +26,13 @@ function firstFile(dir) {
   return `/${relative(distDir, join(entry.parentPath, entry.name))}`;
 }
 
-const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+/** The page exported for an address: `customer/payment.html`, `index.html` for `/`. */
+const pageAt = (path) =>
+  readFileSync(join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`), 'utf8');
+const page = pageAt('/');
+const notFoundPage = readFileSync(join(distDir, '404.html'), 'utf8');
 const appWeb = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.web;
-const script = /<script src="(\/_expo\/static\/js\/[^"]+\.js)"/.exec(page)?.[1];
+const script = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"]+\.js)"/.exec(page)?.[1];
 
 describe('the web export under serve.json', () => {
   let server;
@@ -68,16 +73,25 @@ describe('the web export under serve.json', () => {
     }
   });
 
-  it('answers every app address with its own page, and a missing file with 404', async () => {
+  it('answers every app address with its own page, and any other with the not-found page and 404', async () => {
     for (const [, path] of routes) {
       const response = await get(path);
       assert.equal(response.status, 200, path);
-      const own = path === '/' ? page : readFileSync(join(distDir, path, 'index.html'), 'utf8');
-      assert.equal(await response.text(), own, path);
+      assert.equal(await response.text(), pageAt(path), path);
       assert.equal(response.headers.get('cache-control'), 'no-cache', path);
     }
-    // An address the app does not have gets the app's page, which shows its own way home.
-    assert.equal(await (await get('/no/such/address')).text(), page);
+    // An address the app does not have keeps the address typed and gets the not-found screen.
+    for (const path of [...notFound.addresses, '/no/such/address']) {
+      const response = await get(path);
+      assert.equal(response.status, 404, path);
+      assert.equal(await response.text(), notFoundPage, path);
+      assert.equal(response.headers.get('cache-control'), 'no-cache', path);
+    }
+    assert.ok(notFoundPage.includes(`<title>Movanza · ${notFound.title}</title>`));
+    // Doubled slashes: the screen's own page, which the app then shows at its address.
+    const doubled = await get('//home');
+    assert.equal(doubled.status, 200);
+    assert.equal(await doubled.text(), pageAt('/home'));
     for (const path of ['/assets/missing.png', '/icons/missing.png']) {
       const response = await get(path);
       assert.equal(response.status, 404, path);
@@ -126,6 +140,7 @@ describe('serve.json on a site that writes pages for its addresses', () => {
     write('index.html', 'the app');
     write('customer/payment/index.html', 'the payment page');
     write('driver/settlement.html', 'the settlement page');
+    write('404.html', 'the not-found page');
     server = await startHost(dir);
   });
   after(async () => {
@@ -133,15 +148,17 @@ describe('serve.json on a site that writes pages for its addresses', () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  it("serves an address's own page before the app's", async () => {
-    for (const [path, text] of [
-      ['/customer/payment', 'the payment page'],
-      ['/customer/payment/', 'the payment page'],
-      ['/driver/settlement', 'the settlement page'],
-      ['/customer/trips', 'the app'],
+  it("serves an address's own page, and any other address the not-found page", async () => {
+    for (const [path, status, text] of [
+      ['/', 200, 'the app'],
+      ['/customer/payment', 200, 'the payment page'],
+      ['/customer/payment/', 200, 'the payment page'],
+      ['/driver/settlement', 200, 'the settlement page'],
+      ['/customer/trips', 404, 'the not-found page'],
+      ['/customer', 404, 'the not-found page'],
     ]) {
       const response = await fetch(server.url + path);
-      assert.equal(response.status, 200, path);
+      assert.equal(response.status, status, path);
       assert.equal(await response.text(), text, path);
     }
   });

@@ -1,12 +1,13 @@
-// The introduction is in the page before the script runs, drawn at build time from the app's own
-// components; the app then takes over those very elements. Other addresses have pages of their
-// own without it, so opening one never shows the introduction first.
+// Every address is pre-rendered at export into a page of its own: its screen, its title and its
+// head are in the page before any script has run (and with no script at all), and no other
+// screen shows there first. The app then hydrates that very markup in place, with no mismatch,
+// and the hydrated page draws what a fresh render of the app draws.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { routes } from './screens.mjs';
+import { byRoute, notFound, routes } from './screens.mjs';
 import {
   browserSuite,
   distDir,
@@ -14,88 +15,201 @@ import {
   startServer,
   viewport,
   visibleText,
+  waitUntil,
 } from './support.mjs';
 
 const { withApp } = browserSuite();
 
-/** Marks what the page holds once parsed, before its script runs. */
-function markDrawnAhead() {
+/** Each address's page as exported (`customer/payment.html`), and the not-found screen's. */
+const pageFile = (path) => join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`);
+const headOf = (html) => html.slice(0, html.indexOf('</head>'));
+const rootOf = (html) => html.slice(html.indexOf('<div id="root">'), html.indexOf('</body>'));
+const escaped = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+// Every screen at its address, and the not-found screen at an address the app does not know:
+// [name, address, title, a text only that screen shows].
+const pages = [
+  ...routes.map(([route, path, title, text]) => [route, path, title, text]),
+  ['the not-found screen', notFound.addresses[0], notFound.title, notFound.heading],
+];
+
+/** The screen's own text, or its field's hint where the text is a hint. */
+const mark = (page, text) =>
+  visibleText(page, text)
+    .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))
+    .first();
+
+describe('the pages pre-rendered at export', () => {
+  it('give every address its own screen, title, styles and pictures, asked for from the head', () => {
+    for (const [name, path, title, text] of routes) {
+      const html = readFileSync(pageFile(path), 'utf8');
+      const head = headOf(html);
+      assert.ok(rootOf(html).includes(escaped(text)), `${path} holds ${name}'s "${text}"`);
+      assert.ok(head.includes(`<title>Movanza · ${title}</title>`), `${path} is titled`);
+      assert.match(head, /<style id="react-native-stylesheet">/, `${path}: styles in the head`);
+      if (path !== '/') {
+        assert.ok(!rootOf(html).includes('>START<'), `${path} does not hold the introduction`);
+      }
+      // Each picture of the screen is asked for from the head, ahead of every script.
+      const firstScript = head.indexOf('<script');
+      for (const [, srcset] of rootOf(html).matchAll(/<img\b[^>]*\bsrcSet="([^"]*)"/gi)) {
+        const preload = head.indexOf(`<link rel="preload" as="image" imageSrcSet="${srcset}"`);
+        assert.ok(preload >= 0 && preload < firstScript, `${path} preloads ${srcset}`);
+      }
+    }
+    assert.ok(/<img\b[^>]*trucklogo/.test(readFileSync(pageFile('/'), 'utf8')), 'the truck');
+  });
+
+  describe('with no script at all', () => {
+    let server;
+    let browser;
+    let context;
+    before(async () => {
+      server = await startServer();
+      browser = await launchBrowser();
+      context = await browser.newContext({ viewport, javaScriptEnabled: false });
+      await context.route(
+        (url) => !url.href.startsWith(server.url),
+        (route) => route.abort(),
+      );
+    });
+    after(async () => {
+      await browser?.close();
+      server?.close();
+    });
+
+    for (const [name, path, title, text] of pages) {
+      it(`${path} shows ${name} under its title`, async () => {
+        const page = await context.newPage();
+        try {
+          await page.goto(server.url + path);
+          await mark(page, text).waitFor();
+          assert.equal(await page.title(), `Movanza · ${title}`);
+          if (path !== '/') assert.equal(await visibleText(page, 'START').count(), 0);
+          if (name === 'the not-found screen') {
+            for (const words of [notFound.line, notFound.toStart]) {
+              await visibleText(page, words).waitFor();
+            }
+          }
+          for (const img of await page.locator('#root img').filter({ visible: true }).all()) {
+            const drawn = await img.evaluate((el) => el.complete && el.naturalWidth > 0);
+            assert.ok(drawn, `${path}: ${await img.getAttribute('src')} is drawn`);
+          }
+        } finally {
+          await page.close();
+        }
+      });
+    }
+  });
+});
+
+/** Keeps, in the page, every element the pre-rendered page holds before its script runs. */
+function keepDrawnAhead() {
   document.addEventListener('readystatechange', () => {
     if (document.readyState === 'interactive') {
-      const all = [...document.querySelectorAll('#root *')];
-      const says = (text) => all.filter((el) => el.textContent === text);
-      window.__drawnAhead = [
-        ...says('MOVANZA'),
-        ...says('START'),
-        ...document.querySelectorAll('#root img'),
-      ];
+      window.__drawnAhead = new Set(document.querySelectorAll('#root *'));
     }
   });
 }
 
-const pageAt = (path) => readFileSync(join(distDir, path, 'index.html'), 'utf8');
-const rootOf = (html) => html.slice(html.indexOf('<div id="root">'), html.indexOf('</body>'));
+/** Empties the pre-rendered root before the script runs: the app then draws it afresh. */
+function dropDrawnAhead() {
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') document.getElementById('root')?.replaceChildren();
+  });
+}
 
-describe('the page drawn at build time', () => {
-  it('holds the introduction, its styles and its picture, asked for from the head', () => {
-    const html = pageAt('');
-    const head = html.slice(0, html.indexOf('</head>'));
-    for (const text of ['MOVANZA', 'Find a easy way to transfer', 'START']) {
-      assert.ok(rootOf(html).includes(text), `the page shows "${text}"`);
+/**
+ * What the page draws, as a person sees it: each visible text (or field hint) and picture, where
+ * it stands, and the face, size and colour of its letters. A number alone (the resend countdown)
+ * counts as any number.
+ */
+function drawing() {
+  const all = [...document.querySelectorAll('#root *')];
+  const seen = [];
+  for (const el of all) {
+    const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+    const text = own ? el.textContent.trim() : (el.getAttribute('placeholder') ?? null);
+    const picture = el.tagName === 'IMG' ? el.currentSrc : null;
+    if (text === null && picture === null) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !el.checkVisibility({ opacityProperty: true })) {
+      continue;
     }
-    assert.match(head, /<style id="react-native-stylesheet">/, 'its styles are in the head');
-    const srcset = /<img\b[^>]*\bsrcSet="([^"]*trucklogo[^"]*)"/i.exec(rootOf(html))?.[1];
-    assert.ok(srcset, 'the truck picture is in the page');
-    const preload = /<link rel="preload" as="image"[^>]*>/.exec(head)?.[0] ?? '';
-    assert.ok(preload.includes(`imageSrcSet="${srcset}"`), 'the head preloads the same picture');
-    assert.ok(
-      head.indexOf(preload) < head.indexOf('<script'),
-      'the preload comes before any script',
+    const style = getComputedStyle(el);
+    seen.push(
+      [
+        /^\d+$/.test(text ?? '') ? '#' : (text ?? picture),
+        ...[box.x, box.y, box.width, box.height].map(Math.round),
+        style.fontFamily,
+        style.fontSize,
+        style.fontWeight,
+        style.color,
+      ].join(' '),
     );
-  });
+  }
+  return seen;
+}
 
-  it('gives every other address a page without the introduction', () => {
-    for (const [, path] of routes.filter(([, p]) => p !== '/')) {
-      const root = rootOf(pageAt(path.slice(1)));
-      assert.ok(root.startsWith('<div id="root"></div>'), `${path} has an empty root`);
-    }
-  });
+/** The page's drawing once it holds still: the same in two looks a tenth of a second apart. */
+async function stillDrawing(page) {
+  let last;
+  let now;
+  await page.evaluate(() => document.fonts.ready);
+  await waitUntil(async () => {
+    last = now;
+    now = await page.evaluate(drawing);
+    await page.waitForTimeout(100);
+    return last !== undefined && JSON.stringify(last) === JSON.stringify(now);
+  }, 'the page did not hold still');
+  return now;
+}
 
-  it('shows the introduction with no script at all', async () => {
-    const server = await startServer();
-    const browser = await launchBrowser();
-    try {
-      const context = await browser.newContext({ viewport, javaScriptEnabled: false });
-      const page = await context.newPage();
-      await page.route(
-        (url) => !url.href.startsWith(server.url),
-        (route) => route.abort(),
+describe('the pre-rendered pages hydrated', () => {
+  for (const [name, path, , text] of pages) {
+    it(`${path}: the app takes ${name} over in place and draws it as a fresh render would`, async () => {
+      let hydrated;
+      await withApp(
+        path,
+        async (page) => {
+          await mark(page, text).waitFor();
+          // The element that shows the screen's text is the one the page held before the script.
+          const kept = await mark(page, text).evaluate((el) => window.__drawnAhead?.has(el));
+          assert.equal(kept, true, 'the pre-rendered elements are the app’s');
+          hydrated = await stillDrawing(page);
+        },
+        {
+          beforeScript: keepDrawnAhead,
+          // The browser's own note of the not-found page's status.
+          expected: (error) => path === notFound.addresses[0] && /status of 404/.test(error),
+        },
       );
-      await page.goto(server.url + '/');
-      for (const text of ['MOVANZA', 'START']) await visibleText(page, text).waitFor();
-      const logo = page.locator('img[srcset*="trucklogo"]');
-      await logo.waitFor();
-      assert.ok(
-        await logo.evaluate((img) => img.complete && img.naturalWidth > 0),
-        'picture drawn',
+      await withApp(
+        path,
+        async (page) => {
+          await mark(page, text).waitFor();
+          const fresh = await stillDrawing(page);
+          assert.deepEqual(
+            {
+              onlyHydrated: hydrated.filter((line) => !fresh.includes(line)),
+              onlyFresh: fresh.filter((line) => !hydrated.includes(line)),
+            },
+            { onlyHydrated: [], onlyFresh: [] },
+            'the hydrated page draws other than a fresh render',
+          );
+        },
+        {
+          beforeScript: dropDrawnAhead,
+          // An empty root cannot be hydrated: React says so and draws the app afresh.
+          expected: (error) => /#418|status of 404/.test(error),
+        },
       );
-    } finally {
-      await browser.close();
-      server.close();
-    }
-  });
+    });
+  }
 
-  it('is taken over in place: the elements drawn at build time are the app’s', () =>
-    withApp(
-      '/',
-      async (page) => {
-        // withApp waits until the app has titled the page; the elements marked before the script
-        // ran are still the ones shown, and START leads on.
-        const kept = await page.evaluate(() => window.__drawnAhead?.every((el) => el.isConnected));
-        assert.equal(kept, true, 'the elements drawn at build time are still in the page');
-        await page.getByRole('button', { name: 'START', exact: true }).first().click();
-        await visibleText(page, 'SIGN UP').waitFor();
-      },
-      { beforeScript: markDrawnAhead },
-    ));
+  it('leads on from the introduction it took over', () =>
+    withApp('/', async (page) => {
+      await page.getByRole('button', { name: 'START', exact: true }).first().click();
+      await mark(page, byRoute.PublicSignUp[3]).waitFor();
+    }));
 });

@@ -41,6 +41,19 @@ export const routes = [
 
 export const byRoute = Object.fromEntries(routes.map((row) => [row[0], row]));
 
+/**
+ * The screen shown at an address that is no screen of the app: its title (after "Movanza · "),
+ * its heading, its one line, the control that leads to the start, and addresses a user could
+ * type that lead to it.
+ */
+export const notFound = {
+  title: 'Page Not Found',
+  heading: 'PAGE NOT FOUND',
+  line: 'This page does not exist. Check the address, or start again from the beginning.',
+  toStart: 'GO TO START',
+  addresses: ['/nope', '/customer', '/CUSTOMER/PAYMENT'],
+};
+
 /** The heading each screen the side menu opens shows under its header bar. */
 export const menuHeadings = {
   PublicContact: 'CONTACT',

@@ -42,7 +42,8 @@ export function startServer(dir = distDir, { headScript } = {}) {
   };
   const isFile = (file) => file.startsWith(dir) && existsSync(file) && statSync(file).isFile();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    // The request's target is a path: `//home` is the path `//home`, not a host named `home`.
+    const path = decodeURIComponent(new URL(`http://x${req.url ?? '/'}`).pathname);
     const file = normalize(join(dir, path));
     if (isFile(file) && !file.endsWith('.html')) {
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
@@ -109,18 +110,20 @@ export async function untilAppTakenOver(page) {
  * own note about each refused request is not the app's error; anything else logged as an error
  * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
  * says otherwise; `beforeScript` runs in the page before any of its own; a request whose address
- * `refuse` answers true for fails as on a dropped connection. It resolves once `takenOver` has
- * seen the script take the page over.
+ * `refuse` answers true for fails as on a dropped connection; with `fixedTime`, the page's clock
+ * reads that moment throughout. It resolves once `takenOver` has seen the script take the page
+ * over.
  */
 export async function openApp(
   browser,
   baseUrl,
   path = '/',
-  { deviceScaleFactor = 1, beforeScript, refuse, takenOver = untilAppTakenOver } = {},
+  { deviceScaleFactor = 1, beforeScript, refuse, fixedTime, takenOver = untilAppTakenOver } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
   if (beforeScript) await page.addInitScript(beforeScript);
+  if (fixedTime) await page.clock.setFixedTime(fixedTime);
   const errors = [];
   await page.route(
     (url) => !url.href.startsWith(baseUrl),
@@ -183,7 +186,13 @@ export async function waitForMenu(page, state) {
   const heading = page.getByRole('heading', { name: 'Customer', exact: true });
   let last;
   await waitUntil(async () => {
-    const box = (await heading.count()) > 0 ? await heading.first().boundingBox() : null;
+    // Read in one go: the heading may leave the page between a count and a look at it.
+    const [box = null] = await heading.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { x, width, height } = node.getBoundingClientRect();
+        return width === 0 && height === 0 ? null : { x, width };
+      }),
+    );
     const inside = box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
     const outside = box === null || box.x + box.width <= 0 || box.x >= viewport.width;
     const resting = last !== undefined && box?.x === last?.x;

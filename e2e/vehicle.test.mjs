@@ -55,6 +55,24 @@ async function assertBookNowLeadsOn(page) {
   assert.equal(await button(page, 'BOOK NOW').count(), 0);
 }
 
+describe('the week strip opened at its address', () => {
+  // A Wednesday in another week than the export's: the page pre-rendered then cannot know it.
+  const today = new Date(2031, 4, 7, 12);
+  for (const path of ['/customer/select-vehicle', '/customer/shared-vehicle']) {
+    it(`on ${path} shows the week of the day it is opened, not the export's`, () =>
+      withApp(
+        path,
+        async (page) => {
+          await button(page, 'MON 5, Monday 5 May').waitFor();
+          assert.equal(await days(page).count(), 7);
+          assert.equal(await days(page).last().getAttribute('aria-label'), 'SUN 11, Sunday 11 May');
+          await page.getByRole('heading', { name: 'May 2031', exact: true }).waitFor();
+        },
+        { fixedTime: today },
+      ));
+  }
+});
+
 describe('CustomerSelectVehicle in the browser', () => {
   it('shows the strip and the form, marks a picked day, keeps the switch off, and books', () =>
     withApp('/', async (page) => {

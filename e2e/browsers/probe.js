@@ -1,6 +1,7 @@
 // Put at the head of the app's page by the test server: keeps every error and warning the app
 // logs, and every error nothing caught, in the tab's session storage (where a reload keeps it),
-// for browsers whose driver does not pass the page's console on.
+// for browsers whose driver does not pass the page's console on; and the elements the page held
+// before its script ran.
 (() => {
   const key = '__caught';
   const keep = (kind, parts) => {
@@ -20,6 +21,12 @@
       original.apply(console, parts);
     };
   }
+  // What the pre-rendered page holds before its script runs: hydration must keep these elements.
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') {
+      window.__drawnAhead = new Set(document.querySelectorAll('#root *'));
+    }
+  });
   addEventListener('error', (event) => keep('pageerror', [event.message]));
   addEventListener('unhandledrejection', (event) => keep('pageerror', [event.reason]));
 })();

@@ -107,6 +107,9 @@ function inPage(spec, op, extra) {
       const reached = hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
       return { ...point, width, height, reached };
     }
+    case 'drawnAhead':
+      // Whether the pre-rendered page already held this very element (see ./probe.js).
+      return el ? (window.__drawnAhead?.has(el) ?? false) : false;
     case 'attribute':
       return el ? el.getAttribute(extra) : undefined;
     case 'value':
@@ -195,6 +198,7 @@ export class Walker {
   isShown = async (target) => (await this.count(target)) > 0;
   box = (target) => this.query(target, 'box');
   attribute = (target, name) => this.query(target, 'attribute', name);
+  drawnAhead = (target) => this.query(target, 'drawnAhead');
   value = (target) => this.query(target, 'value');
   texts = (target) => this.query(target, 'texts');
   names = (target) => this.query(target, 'names');

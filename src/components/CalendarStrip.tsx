@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -155,6 +155,13 @@ function Day({
   );
 }
 
+// Today, as a stable value. The pre-rendered page is drawn at export, in a week (and a time zone)
+// other than the one it is opened in: it holds the strip without its days (null), and so does its
+// hydration; the app then draws the current week at once.
+const noChanges = () => () => {};
+const todayKey = () => new Date().toDateString();
+const inPage = () => null;
+
 /**
  * A week of days under a month heading, with arrows to the weeks before and after. It opens on
  * the current week with no day picked; a picked day is marked with the highlight colour.
@@ -172,13 +179,19 @@ export function CalendarStrip({
   },
   style,
 }: Props) {
-  const [weekStart, setWeekStart] = useState(() => startOfWeek(new Date()));
+  const today = useSyncExternalStore(noChanges, todayKey, inPage);
+  // How many weeks on from the current one the strip shows (back, below zero).
+  const [weeksOn, setWeeksOn] = useState(0);
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const [appear] = useState(() =>
     Array.from({ length: DAYS_IN_WEEK }, () => new Animated.Value(0)),
   );
 
-  const days = Array.from({ length: DAYS_IN_WEEK }, (_, index) => addDays(weekStart, index));
+  const weekStart =
+    today === null ? null : addDays(startOfWeek(new Date(today)), weeksOn * DAYS_IN_WEEK);
+  const days = weekStart
+    ? Array.from({ length: DAYS_IN_WEEK }, (_, index) => addDays(weekStart, index))
+    : [];
 
   // Before paint, so a new week's days never flash in full before they fade in.
   const { type, duration } = calendarAnimation;
@@ -190,11 +203,11 @@ export function CalendarStrip({
     const animation = type === 'parallel' ? Animated.parallel(fades) : Animated.sequence(fades);
     animation.start();
     return () => animation.stop();
-  }, [appear, weekStart, type, duration]);
+  }, [appear, today, weeksOn, type, duration]);
 
   const renderArrow = (direction: -1 | 1) => (
     <Pressable
-      onPress={() => setWeekStart((start) => addDays(start, direction * DAYS_IN_WEEK))}
+      onPress={() => setWeeksOn((weeks) => weeks + direction)}
       accessibilityRole="button"
       accessibilityLabel={direction < 0 ? 'Previous week' : 'Next week'}
       hitSlop={8}
@@ -217,7 +230,7 @@ export function CalendarStrip({
         maxFontSizeMultiplier={1.3}
         numberOfLines={1}
       >
-        {monthHeading(days[0], days[DAYS_IN_WEEK - 1])}
+        {days.length > 0 && monthHeading(days[0], days[DAYS_IN_WEEK - 1])}
       </Text>
       <View style={styles.week}>
         {renderArrow(-1)}

@@ -9,7 +9,6 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
 import { tabKeyProps } from './controlKeys';
@@ -17,6 +16,7 @@ import { Picture } from './Picture';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { typeSizes } from '../style/type';
+import { useWindowWidth } from '../style/useWindowWidth';
 
 export interface SegmentTab<Id extends string> {
   id: Id;
@@ -64,7 +64,7 @@ export function SegmentTabs<Id extends string>({
   pictureStyle,
   style,
 }: Props<Id>) {
-  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const narrow = useWindowWidth() < NARROW_WINDOW;
   // Pressing the selected tab again, or a key landing on it, changes nothing.
   const selectIndex = (index: number) => {
     if (tabs[index].id !== selected) onSelect(tabs[index].id);

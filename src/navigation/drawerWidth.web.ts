@@ -1,12 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { appWindowWidth, sideMenuWidthIn } from '../style/appWindow';
-
-/**
- * The window the pre-rendered pages are drawn for, which know no window of their own: a phone's.
- * Hydration draws the same, so the page and the app's first render agree.
- */
-const PAGE_WINDOW_WIDTH = 360;
+import { appWindowWidth, PAGE_WINDOW_WIDTH, sideMenuWidthIn } from '../style/appWindow';
 
 // Measured once, as the app starts in the page, and kept for the app's life: later changes of the
 // window's size leave the side menu as it was, as on the phones.

@@ -3,6 +3,12 @@ import { Dimensions, Platform } from 'react-native';
 /** The widest the app draws itself in a browser: wider windows get a phone-width column. */
 export const MAX_WEB_COLUMN_WIDTH = 480;
 
+/**
+ * The window the pre-rendered pages are drawn for, which know no window of their own: a phone's.
+ * Hydration draws the same, so the page and the app's first render agree.
+ */
+export const PAGE_WINDOW_WIDTH = 360;
+
 /** The width the app lays itself out in: the window on a phone, the column in a wide browser. */
 export function appWindowWidth(): number {
   const { width } = Dimensions.get('window');
