@@ -1,4 +1,4 @@
-// Expo's defaults, plus WOFF2 fonts as assets: the web's text faces (scripts/web-fonts.mjs).
+// Expo's defaults, plus WOFF2 fonts as assets: the browser's icon fonts (scripts/fonts.mjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

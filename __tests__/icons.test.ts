@@ -31,14 +31,6 @@ describe('the icon fonts’ glyph subsets', () => {
     expect(packageMaps[family][name]).toBe(codepoint);
   });
 
-  it('the browser’s cut-down fonts hold every glyph of the subsets', () => {
-    // Written by scripts/icon-fonts.mjs along with the fonts: run it again when this fails.
-    const written = JSON.parse(
-      readFileSync(join(__dirname, '../assets/fonts/icons/glyphs.json'), 'utf8'),
-    );
-    expect(written).toEqual(glyphMaps);
-  });
-
   it('FontAwesome 5 draws map-marker-alt from its solid face', () => {
     const meta = read('FontAwesome5Free_meta.json');
     expect(meta.solid).toContain('map-marker-alt');

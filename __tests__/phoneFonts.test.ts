@@ -1,28 +1,32 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join } from 'path';
+import { decompress } from 'wawoff2';
 
 import { glyphMaps, type IconFamily } from '../src/components/icons';
 import { fonts } from '../src/style/fonts';
+import { fontFiles as browserTextFiles } from '../src/style/fontFiles.web';
 
-// The phones' fonts are cut down by scripts/icon-fonts.mjs and scripts/text-fonts.mjs; a glyph
-// the app draws that the cut left out shows on the phone as a blank or a box. Assets load as
-// stubs under jest, so the files are found from the modules' require() calls and read as they
-// ship.
+// The fonts are cut down by scripts/fonts.mjs; a glyph the app draws that the cut left out shows
+// as a blank or a box. Assets load as stubs under jest, so the files are found from the modules'
+// require() calls and imports, and read as they ship. The browser's text faces are served from
+// public/ at the addresses src/style/fontFiles.web.ts names.
 const root = join(__dirname, '..');
 
-function requiredFiles(module: string): Record<string, string> {
+function referencedFiles(module: string): Record<string, string> {
   const source = readFileSync(join(root, module), 'utf8');
+  const references = [
+    ...source.matchAll(/'?([\w-]+)'?: require\('([^']+)'\)/g),
+    ...source.matchAll(/^import (\w+) from '([^']+)';$/gm),
+  ];
   return Object.fromEntries(
-    [...source.matchAll(/'?([\w-]+)'?: require\('([^']+)'\)/g)].map(([, key, file]) => [
-      key,
-      join(root, dirname(module), file),
-    ]),
+    references.map(([, key, file]) => [key, join(root, dirname(module), file)]),
   );
 }
 
-/** Codepoint → whether its glyph has an outline (a composite's parts too), from cmap, loca, glyf. */
-function readFont(file: string): Map<number, boolean> {
-  const font = readFileSync(file);
+/** The font's tables by tag, from TrueType or WOFF2. */
+async function readTables(file: string): Promise<Map<string, Buffer>> {
+  let font = readFileSync(file);
+  if (font.toString('latin1', 0, 4) === 'wOF2') font = Buffer.from(await decompress(font));
   const tables = new Map<string, Buffer>();
   for (let i = 0; i < font.readUInt16BE(4); i += 1) {
     const at = 12 + i * 16;
@@ -32,6 +36,12 @@ function readFont(file: string): Map<number, boolean> {
       font.subarray(offset, offset + font.readUInt32BE(at + 12)),
     );
   }
+  return tables;
+}
+
+/** Codepoint → whether its glyph has an outline (a composite's parts too), from cmap, loca, glyf. */
+async function readFont(file: string): Promise<Map<number, boolean>> {
+  const tables = await readTables(file);
   const longLoca = tables.get('head')!.readInt16BE(50) === 1;
   const loca = tables.get('loca')!;
   const at = (g: number) => (longLoca ? loca.readUInt32BE(g * 4) : loca.readUInt16BE(g * 2) * 2);
@@ -122,32 +132,57 @@ const typing = [
   ...[0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x20ac, 0x20b9],
 ];
 
-describe('the fonts the phones ship', () => {
-  const iconFiles = requiredFiles('src/components/iconFontFiles.ts');
-  const textFiles = requiredFiles('src/style/fontFiles.ts');
+/** Whether the font's GPOS has a kerning feature with lookups to run. */
+async function kerns(file: string) {
+  const gpos = (await readTables(file)).get('GPOS');
+  if (!gpos) return false;
+  const list = gpos.readUInt16BE(6);
+  return Array.from({ length: gpos.readUInt16BE(list) }, (_, i) => list + 2 + i * 6).some(
+    (record) =>
+      gpos.toString('latin1', record, record + 4) === 'kern' &&
+      gpos.readUInt16BE(list + gpos.readUInt16BE(record + 4) + 2) > 0,
+  );
+}
 
-  it('ship a font file for every icon family and every text face', () => {
+// The browser's text faces are addresses under public/.
+const browserFaces = Object.fromEntries(
+  Object.entries(browserTextFiles).map(([face, address]) => [face, join(root, 'public', address)]),
+);
+
+describe.each([
+  [
+    'the phones',
+    referencedFiles('src/components/iconFontFiles.ts'),
+    referencedFiles('src/style/fontFiles.ts'),
+  ],
+  ['the browser', referencedFiles('src/components/iconFontFiles.web.ts'), browserFaces],
+])('the fonts %s ship', (_platform, iconFiles, textFiles) => {
+  it('are a font file for every icon family and every text face', () => {
     expect(Object.keys(iconFiles).sort()).toEqual(Object.keys(glyphMaps).sort());
     expect(Object.keys(textFiles).sort()).toEqual(Object.values(fonts).sort());
   });
 
   it.each(Object.keys(glyphMaps) as IconFamily[])(
     '%s draws every glyph the app names',
-    (family) => {
+    async (family) => {
       const map: Record<string, number> = glyphMaps[family];
-      const font = readFont(iconFiles[family]!);
+      const font = await readFont(iconFiles[family]!);
       expect(missing(font, Object.values(map))).toEqual([]);
     },
   );
 
   const characters = sourceCharacters();
-  it.each(Object.values(fonts))('%s draws every character of the app’s texts', (face) => {
+  it.each(Object.values(fonts))('%s draws every character of the app’s texts', async (face) => {
     // The sources hold the en and em dashes, the ellipsis and the like beside the ASCII.
     expect(characters.some((cp) => cp > 0x7f)).toBe(true);
-    expect(missing(readFont(textFiles[face]!), characters)).toEqual([]);
+    expect(missing(await readFont(textFiles[face]!), characters)).toEqual([]);
   });
 
-  it.each(Object.values(fonts))('%s draws what a user types in a Latin script', (face) => {
-    expect(missing(readFont(textFiles[face]!), typing)).toEqual([]);
+  it.each(Object.values(fonts))('%s draws what a user types in a Latin script', async (face) => {
+    expect(missing(await readFont(textFiles[face]!), typing)).toEqual([]);
+  });
+
+  it.each(Object.values(fonts))('%s keeps its kerning', async (face) => {
+    expect(await kerns(textFiles[face]!)).toBe(true);
   });
 });

@@ -1,22 +1,23 @@
 // Draws the app's pictograms and renders them to PNG at 1x, 2x and 3x.
 //
 // Every picture is a small hand-written SVG (rects, circles, paths, text).
-// Each one is rendered in headless Chromium (via playwright-core) on a
-// transparent background and written to assets/images/NAME.png,
+// Each one is rendered by resvg (@resvg/resvg-js), which needs no browser,
+// on a transparent background and written to assets/images/NAME.png,
 // NAME@2x.png and NAME@3x.png. The app's icons and splash picture are
 // drawn once each, at the size the stores and Expo's prebuild take, into
 // assets/app/, and the web app's icons at the sizes its manifest names,
 // into public/icons/.
 //
+// Text is set in the app's own face from assets/fonts/, never in a font of
+// the machine's, so the same script writes the same files on every machine.
+//
 // Usage: node scripts/draw-images.mjs
-// Chromium is taken from $CHROME_PATH or the PATH.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/browsers/find.mjs';
+import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'assets', 'images');
@@ -34,7 +35,9 @@ const C = {
   white: '#FFFFFF',
 };
 
-const FONT = "Arial, Helvetica, 'Liberation Sans', sans-serif";
+// The word marks' face: the one font the renderer is given.
+const FONT_FILE = join(ROOT, 'assets', 'fonts', 'Montserrat_600SemiBold.ttf');
+const FONT = 'Montserrat';
 
 // Wraps shapes in an <svg> root of the given size (in points).
 const svg = (width, height, body) =>
@@ -189,24 +192,24 @@ const images = {
     `,
   ),
 
-  // Word mark for the "stripe" payment option, plain bold sans-serif text.
+  // Word mark for the "stripe" payment option, plain text in the app's semi-bold face.
   'payment-stripe': svg(
     120,
     60,
     `
     <text x="60" y="31" text-anchor="middle" dominant-baseline="central"
-          font-family="${FONT}" font-weight="bold" font-size="30"
+          font-family="${FONT}" font-weight="600" font-size="30"
           letter-spacing="-0.5" fill="#5E55C8">stripe</text>
     `,
   ),
 
-  // Word mark for the "PayPal" payment option, two-tone bold text.
+  // Word mark for the "PayPal" payment option, two-tone text in the same face.
   'payment-paypal': svg(
     120,
     60,
     `
     <text x="60" y="30" text-anchor="middle" dominant-baseline="central"
-          font-family="${FONT}" font-weight="bold" font-size="27"><tspan
+          font-family="${FONT}" font-weight="600" font-size="27"><tspan
           fill="#283C8E">Pay</tspan><tspan fill="${C.cyan}">Pal</tspan></text>
     `,
   ),
@@ -289,93 +292,45 @@ const webIcons = {
 // Rendering
 // ---------------------------------------------------------------------------
 
-// Reads width/height back from an SVG string.
-function sizeOf(markup) {
-  const width = Number(/width="([\d.]+)"/.exec(markup)[1]);
-  const height = Number(/height="([\d.]+)"/.exec(markup)[1]);
-  return { width, height };
+/** The picture as a PNG at `scale` times its size: RGBA, or RGB where it must be opaque. */
+function render(markup, scale, name, opaque = false) {
+  const image = new Resvg(markup, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: FONT },
+  }).render();
+  if (!opaque) return { png: image.asPng(), width: image.width, height: image.height };
+  // App Store Connect refuses an app icon with an alpha channel: written as plain RGB, after a
+  // check that the picture leaves no gap.
+  const png = PNG.sync.read(image.asPng());
+  for (let i = 3; i < png.data.length; i += 4) {
+    if (png.data[i] !== 255) throw new Error(`${name}.png is not opaque at pixel ${(i - 3) / 4}.`);
+  }
+  return {
+    png: PNG.sync.write(png, { colorType: 2 }),
+    width: image.width,
+    height: image.height,
+  };
 }
 
-const pageHtml = (markup) =>
-  `<!doctype html><html><head><style>
-     html, body { margin: 0; padding: 0; background: transparent; }
-     svg { display: block; }
-   </style></head><body>${markup}</body></html>`;
+function write(file, { png, width, height }) {
+  writeFileSync(file, png);
+  console.log(`wrote ${file.slice(ROOT.length + 1)} (${width}x${height})`);
+}
 
-// App Store Connect refuses an app icon with an alpha channel. Chromium writes a plain RGB PNG
-// when the page is opaque, so this only guards against a picture that leaves a gap.
-function assertNoAlpha(png, name) {
-  const colourType = png[25]; // in IHDR: 2 is RGB, 6 is RGBA
-  if (colourType !== 2) {
-    throw new Error(`${name}.png has an alpha channel (PNG colour type ${colourType}).`);
+mkdirSync(OUT_DIR, { recursive: true });
+for (const scale of SCALES) {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  for (const [name, markup] of Object.entries(images)) {
+    write(join(OUT_DIR, `${name}${suffix}.png`), render(markup, scale, name));
   }
 }
 
-async function main() {
-  mkdirSync(OUT_DIR, { recursive: true });
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
-
-  try {
-    for (const scale of SCALES) {
-      // One context per scale so deviceScaleFactor applies to every page.
-      const context = await browser.newContext({ deviceScaleFactor: scale });
-      const page = await context.newPage();
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-
-      for (const [name, markup] of Object.entries(images)) {
-        const { width, height } = sizeOf(markup);
-        await page.setViewportSize({ width, height });
-        await page.setContent(pageHtml(markup));
-        const file = join(OUT_DIR, `${name}${suffix}.png`);
-        await page.screenshot({
-          path: file,
-          omitBackground: true,
-          clip: { x: 0, y: 0, width, height },
-        });
-        console.log(`wrote ${file.slice(ROOT.length + 1)} (${width * scale}x${height * scale})`);
-      }
-
-      await context.close();
-    }
-
-    const context = await browser.newContext({ deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    for (const [dir, set] of [
-      [APP_DIR, appImages],
-      [WEB_DIR, webIcons],
-    ]) {
-      mkdirSync(dir, { recursive: true });
-      for (const [name, { markup, opaque }] of Object.entries(set)) {
-        const { width, height } = sizeOf(markup);
-        await page.setViewportSize({ width, height });
-        await page.setContent(pageHtml(markup));
-        const png = await page.screenshot({
-          omitBackground: !opaque,
-          clip: { x: 0, y: 0, width, height },
-        });
-        const file = join(dir, `${name}.png`);
-        if (opaque) assertNoAlpha(png, name);
-        writeFileSync(file, png);
-        console.log(`wrote ${file.slice(ROOT.length + 1)} (${width}x${height})`);
-      }
-    }
-    await context.close();
-  } finally {
-    await browser.close();
+for (const [dir, set] of [
+  [APP_DIR, appImages],
+  [WEB_DIR, webIcons],
+]) {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, { markup, opaque }] of Object.entries(set)) {
+    write(join(dir, `${name}.png`), render(markup, 1, name, opaque));
   }
 }
-
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});

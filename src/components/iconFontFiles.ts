@@ -1,5 +1,5 @@
-// The icon fonts' files on the phones: each cut down to the glyphs of ./icons.ts as TrueType
-// (scripts/icon-fonts.mjs), 1 to 4 KB where the package's run from 54 KB to 1.3 MB.
+// The icon fonts' files on the phones: each cut down to the glyphs of ./glyphMaps.ts as TrueType
+// (scripts/fonts.mjs), 1 to 3 KB where the package's run from 54 KB to 1.3 MB.
 export const iconFontFiles = {
   AntDesign: require('../../assets/fonts/icons/AntDesign.ttf'),
   Entypo: require('../../assets/fonts/icons/Entypo.ttf'),

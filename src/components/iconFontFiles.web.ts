@@ -8,8 +8,8 @@ import MaterialCommunityIcons from '../../assets/fonts/icons/MaterialCommunityIc
 import MaterialIcons from '../../assets/fonts/icons/MaterialIcons.woff2';
 import SimpleLineIcons from '../../assets/fonts/icons/SimpleLineIcons.woff2';
 
-// The icon fonts' files in the browser: each cut down to the glyphs of ./icons.ts
-// (scripts/icon-fonts.mjs), 1 to 21 KB where the package's run from 54 KB to 1.3 MB.
+// The icon fonts' files in the browser: each cut down to the glyphs of ./glyphMaps.ts as WOFF2
+// (scripts/fonts.mjs), 0.5 to 1.5 KB where the package's run from 54 KB to 1.3 MB.
 export const iconFontFiles = {
   AntDesign,
   Entypo,
