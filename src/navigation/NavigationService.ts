@@ -93,10 +93,14 @@ function navigate(name: RequestedRouteName, _params?: object) {
 }
 
 /** The drawer's screen shown now, or the one it opens on. */
+/** The drawer's state, once the stack has drawn it. */
+function drawerState(navigator: TopLevelNavigator): NavigationState | undefined {
+  return rootStack(navigator)?.routes.find((route) => route.name === routerNameOf(drawerRoute))
+    ?.state as NavigationState | undefined;
+}
+
 function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
-  const drawer = rootStack(navigator)?.routes.find(
-    (route) => route.name === routerNameOf(drawerRoute),
-  )?.state as NavigationState | undefined;
+  const drawer = drawerState(navigator);
   const shown = drawer?.routes[drawer.index ?? 0]?.name;
   const name = shown === undefined ? undefined : routeNamed(shown, true);
   return isScreenRoute(name) ? name : drawerStartRoute;
@@ -108,8 +112,16 @@ function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
  */
 function preload(name: RequestedRouteName) {
   const navigator = ready();
-  // The drawer's own screens are not preloaded: the drawer keeps both of them drawn.
-  if (!navigator || !isScreenRoute(name) || routes[name].inDrawer) return;
+  if (!navigator || !isScreenRoute(name)) return;
+  if (routes[name].inDrawer) {
+    // The drawer lists a screen once it has drawn it, and keeps it: one it has not drawn yet is
+    // preloaded in it.
+    const drawer = drawerState(navigator);
+    if (drawer && !drawer.routes.some((route) => route.name === routerNameOf(name))) {
+      router.prefetch(routes[name].href);
+    }
+    return;
+  }
   // The stack's routes: its history, then the screens it has preloaded.
   const known = rootStack(navigator)?.routes ?? [];
   if (known.some((route) => route.name === routerNameOf(name))) return;

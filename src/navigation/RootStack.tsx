@@ -1,12 +1,41 @@
-import { Stack } from 'expo-router/js-stack';
+import { Stack, type StackNavigationProp } from 'expo-router/js-stack';
+import type { ParamListBase, Route } from 'expo-router/react-navigation';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
-
 import { drawerGroup, routerNameOf } from './routerNames';
 import { routes, screenRouteNames } from './routes';
 
 /** The screens the stack pushes above the drawer: every screen the drawer does not hold. */
 const stackScreens = screenRouteNames.filter((name) => !routes[name].inDrawer);
+
+interface ScreenLayoutProps {
+  route: Route<string>;
+  navigation: StackNavigationProp<ParamListBase>;
+  children: ReactElement;
+}
+
+/**
+ * A screen shown anew starts afresh. The stack keeps a screen it has left only as a preloaded
+ * one, out of sight (the browser's Back returns to a history entry that had it preloaded): once
+ * it is no longer in the stack's history it is drawn anew, so that a form typed in before Back
+ * is empty when the screen is shown again. A screen covered by another one is still in the
+ * history and stays as it is.
+ */
+function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // The stack lists the screens it has preloaded after the one it shows: those are no history.
+        const { routes: listed, index } = navigation.getState();
+        const inHistory = listed.slice(0, index + 1).some((shown) => shown.key === route.key);
+        if (!inHistory) setVisit((count) => count + 1);
+      }),
+    [navigation, route.key],
+  );
+  return <ScreenBoundary key={visit}>{children}</ScreenBoundary>;
+}
 
 /**
  * The root stack (src/app/_layout.tsx): its first route is the side drawer, and every other
@@ -20,7 +49,8 @@ export function RootStack() {
       // to scroll; the page does not scroll here, so a long screen would lose its foot. Held to
       // the window, each screen scrolls inside its own scroll view and keeps fixed foot buttons.
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+      // Called as a function, not drawn as a component: the hooks need a component of their own.
+      screenLayout={(props) => <FreshWhenLeft {...props} />}
     >
       <Stack.Screen name={drawerGroup} />
       {stackScreens.map((name) => (
