@@ -1,7 +1,7 @@
 // The router's bundles by route: every page loads the same first scripts, which hold no screen's
 // own code, and one bundle of its own, its screen's, asked for from its head; what a tap on the
-// screen shown most likely leads to is loaded ahead; a bundle that fails to come leaves the app
-// usable.
+// screen shown most likely leads to is preloaded, every other screen's bundle loaded ahead; a
+// bundle that fails to come leaves the app usable.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -79,6 +79,21 @@ describe('the bundles by route', () => {
       await visibleText(page, byRoute.PublicSignUp[3]).first().waitFor();
     }));
 
+  // A side-menu entry leads anywhere: without its code in, the tap would show a blank screen
+  // while the bundle comes.
+  it('load every screen’s bundle in the idle moments after the first screen', () =>
+    withApp('/', async (page) => {
+      const bundles = pages.map(({ route }) => bundleOf(route));
+      await page.waitForFunction(
+        (files) =>
+          files.every((file) =>
+            performance.getEntriesByType('resource').some((e) => e.name.endsWith(file)),
+          ),
+        bundles,
+        { timeout: 10_000 },
+      );
+    }));
+
   it('leave the introduction usable when the bundle it loads ahead fails to come', () => {
     let offline = true;
     let refused = false;
@@ -108,8 +123,11 @@ describe('the bundles by route', () => {
           refused ||= refusing;
           return refusing;
         },
-        // The browser's own note of each refused request is all that may be logged.
-        expected: (error) => /Failed to load resource/.test(error),
+        // The browser's own note of each refused request, and React's of the failure the
+        // screen's boundary caught, are all that may be logged.
+        expected: (error) =>
+          /Failed to load resource/.test(error) ||
+          (/AsyncRequireError: Loading module/.test(error) && error.includes(signUp)),
       },
     );
   });

@@ -1,5 +1,6 @@
 import { NavigationService } from './NavigationService';
-import { isScreenRoute, routes } from './routes';
+import { loadBundle } from './routeBundles';
+import { isScreenRoute, routes, screenRouteNames } from './routes';
 import { afterNextPaint, oneEachIdleMoment } from './whenIdle';
 
 let shown: string | undefined;
@@ -38,6 +39,9 @@ export function prepareAheadFromStart(): void {
     const tasks = preloadTasks();
     tasks[0]?.();
     cancelRest = oneEachIdleMoment(tasks.slice(1));
+    // In the browser every screen's bundle, too, one per idle moment, so that a tap anywhere (a
+    // side-menu entry, say) finds the screen's code in and only has to draw it.
+    oneEachIdleMoment(screenRouteNames.map((name) => () => loadBundle(name)));
   });
   cancelAhead = () => {
     cancelFirst();
