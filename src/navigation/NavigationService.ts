@@ -113,15 +113,10 @@ function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
 function preload(name: RequestedRouteName) {
   const navigator = ready();
   if (!navigator || !isScreenRoute(name)) return;
-  if (routes[name].inDrawer) {
-    // The drawer lists a screen once it has drawn it, and keeps it: one it has not drawn yet is
-    // preloaded in it.
-    const drawer = drawerState(navigator);
-    if (drawer && !drawer.routes.some((route) => route.name === routerNameOf(name))) {
-      router.prefetch(routes[name].href);
-    }
-    return;
-  }
+  // The drawer's own screens are not preloaded: the drawer draws a screen in place (its bundle is
+  // loaded ahead with every other's), and a preload asked of the router would stack a second
+  // drawer.
+  if (routes[name].inDrawer) return;
   // The stack's routes: its history, then the screens it has preloaded.
   const known = rootStack(navigator)?.routes ?? [];
   if (known.some((route) => route.name === routerNameOf(name))) return;

@@ -29,7 +29,7 @@ const table = {
   },
   PublicIntro: { href: '/', title: 'Welcome', leadsTo: ['PublicSignUp'], inDrawer: 'start' },
   PublicSignUp: { href: '/signup', title: 'Sign Up', leadsTo: ['PublicVerification'] },
-  PublicVerification: { href: '/verification', title: 'Verification', leadsTo: ['PublicHome'] },
+  PublicVerification: { href: '/verification', title: 'Verification' },
   PublicAboutUs: { href: '/about', title: 'About Us' },
   PublicContact: { href: '/contact', title: 'Contact' },
   CustomerSelectVehicle: { href: '/customer/select-vehicle', title: 'Select Vehicle' },
