@@ -13,6 +13,12 @@ export const CommonStyles = StyleSheet.create({
     borderRadius: 4,
     padding: 16,
   },
+  /** Running text in a card. */
+  cardText: {
+    color: palette.darkText80,
+    ...typeScale.small,
+    lineHeight: 19,
+  },
   navTransparent: {
     backgroundColor: palette.brandPurple,
     alignItems: 'center',

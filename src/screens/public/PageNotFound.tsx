@@ -4,8 +4,6 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
-import { palette } from '../../style/palette';
-import { typeScale } from '../../style/type';
 
 /**
  * Shown at an address that is no screen of the app (`/nope`, `/customer`), which stays as typed:
@@ -18,7 +16,7 @@ export function PageNotFound() {
       heading={{ title: 'PAGE NOT FOUND', subtitle: 'Nothing lives at this address' }}
     >
       <View style={CommonStyles.card}>
-        <Text style={styles.text}>
+        <Text style={CommonStyles.cardText}>
           This page does not exist. Check the address, or start again from the beginning.
         </Text>
         <Button
@@ -32,10 +30,5 @@ export function PageNotFound() {
 }
 
 const styles = StyleSheet.create({
-  text: {
-    color: palette.darkText80,
-    ...typeScale.small,
-    lineHeight: 19,
-  },
   button: { marginTop: 16 },
 });

@@ -1,9 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
-import { palette } from '../../style/palette';
-import { typeScale } from '../../style/type';
 
 // Filler until the company's own words are written.
 const paragraphs = [
@@ -19,16 +17,8 @@ export function PublicAboutUs() {
       heading={{ title: 'ABOUT US', subtitle: 'Information about your company' }}
     >
       <View style={CommonStyles.card}>
-        <Text style={styles.text}>{paragraphs.join('\n\n')}</Text>
+        <Text style={CommonStyles.cardText}>{paragraphs.join('\n\n')}</Text>
       </View>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    color: palette.darkText80,
-    ...typeScale.small,
-    lineHeight: 19,
-  },
-});
