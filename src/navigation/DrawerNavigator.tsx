@@ -1,6 +1,6 @@
 import { Drawer, useDrawerStatus, type DrawerNavigationProp } from 'expo-router/drawer';
-import type { NavigationState, ParamListBase, Route } from 'expo-router/react-navigation';
-import type { ReactElement, ReactNode } from 'react';
+import type { ParamListBase, Route } from 'expo-router/react-navigation';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coveredByMenu } from '../components/menuFocus';
@@ -8,7 +8,6 @@ import { ScreenBoundary } from '../components/ScreenBoundary';
 import { SideMenu } from '../components/SideMenu';
 import { useStillDrawer } from './drawerMotion';
 import { useSideMenuWidth } from './drawerWidth';
-import { useFreshVisit } from './freshVisit';
 import { routerNameOf } from './routerNames';
 import { drawerRouteNames, drawerStartRoute } from './routes';
 
@@ -17,9 +16,6 @@ const drawerScreens = [
   drawerStartRoute,
   ...drawerRouteNames.filter((name) => name !== drawerStartRoute),
 ];
-
-const stillShown = (drawer: NavigationState, key: string) =>
-  drawer.routes[drawer.index]?.key === key;
 
 interface ScreenLayoutProps {
   route: Route<string>;
@@ -34,7 +30,15 @@ interface ScreenLayoutProps {
  * the drawer leaves it as it is.
  */
 function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
-  const visit = useFreshVisit(navigation, route.key, stillShown);
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const drawer = navigation.getState();
+        if (drawer.routes[drawer.index]?.key !== route.key) setVisit((count) => count + 1);
+      }),
+    [navigation, route.key],
+  );
   return (
     <UnderMenu>
       <ScreenBoundary key={visit}>{children}</ScreenBoundary>

@@ -15,7 +15,6 @@ import {
   routes,
   type ScreenRouteName,
 } from './routes';
-import { stackHistory } from './stackHistory';
 
 /** Expo Router's root navigation ref: the app container that every request goes to. */
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
@@ -48,10 +47,14 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null) {
   topLevelNavigator = navigator;
 }
 
-/** Whether the root stack's history holds a screen of this route (a stack route, or the drawer). */
+/**
+ * Whether the root stack's history holds a screen of this route (a stack route, or the drawer).
+ * The stack lists the screens it has preloaded after the one it shows: those are no history.
+ */
 function inHistory(navigator: TopLevelNavigator, name: RouteName): boolean {
   const stack = rootStack(navigator);
-  return !!stack && stackHistory(stack).some((route) => route.name === routerNameOf(name));
+  const history = stack?.routes.slice(0, stack.index + 1) ?? [];
+  return history.some((route) => route.name === routerNameOf(name));
 }
 
 /**

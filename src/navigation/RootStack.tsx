@@ -1,18 +1,13 @@
 import { Stack, type StackNavigationProp } from 'expo-router/js-stack';
-import type { NavigationState, ParamListBase, Route } from 'expo-router/react-navigation';
-import type { ReactElement } from 'react';
+import type { ParamListBase, Route } from 'expo-router/react-navigation';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
-import { useFreshVisit } from './freshVisit';
 import { drawerGroup, routerNameOf } from './routerNames';
 import { routes, screenRouteNames } from './routes';
-import { stackHistory } from './stackHistory';
 
 /** The screens the stack pushes above the drawer: every screen the drawer does not hold. */
 const stackScreens = screenRouteNames.filter((name) => !routes[name].inDrawer);
-
-const inHistory = (stack: NavigationState, key: string) =>
-  stackHistory(stack).some((shown) => shown.key === key);
 
 interface ScreenLayoutProps {
   route: Route<string>;
@@ -28,7 +23,17 @@ interface ScreenLayoutProps {
  * history and stays as it is.
  */
 function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
-  const visit = useFreshVisit(navigation, route.key, inHistory);
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // The stack lists the screens it has preloaded after the one it shows: those are no history.
+        const { routes: listed, index } = navigation.getState();
+        const inHistory = listed.slice(0, index + 1).some((shown) => shown.key === route.key);
+        if (!inHistory) setVisit((count) => count + 1);
+      }),
+    [navigation, route.key],
+  );
   return <ScreenBoundary key={visit}>{children}</ScreenBoundary>;
 }
 
