@@ -199,6 +199,10 @@ for (const name of engines) {
         const shows = async (route) => {
           const [, path, title, text] = byRoute[route];
           await walk.see(text === 'Select Vehicle' ? button(text) : text);
+          // The router writes the address just after it draws the screen.
+          for (let tries = 0; tries < 40 && (await walk.path()) !== path; tries += 1) {
+            await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+          }
           assert.equal(await walk.path(), path);
           await titled(walk, title);
         };
