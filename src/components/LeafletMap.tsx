@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import type { Map as LeafletMapInstance } from 'leaflet';
 import { useEffect } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
