@@ -59,12 +59,14 @@ describe('the bundles by route', () => {
     }
   });
 
-  it('have each address’s page ask for its own screen’s bundle from the head, before any script', () => {
+  // The scripts come deferred at the end of the body, where the browser's preload scanner finds
+  // them at once; preloaded from the head they would take the slow link from the text faces and
+  // the logo that the first paint waits for.
+  it('have each address’s page load its screen’s bundle deferred, with no script preloaded', () => {
     for (const { route, path, html } of pages) {
-      const head = html.split('</head>')[0];
-      const preload = head.indexOf(`<link rel="preload" href="${bundleOf(route)}" as="script"`);
-      assert.ok(preload >= 0, `${path} preloads ${route}'s bundle`);
-      assert.ok(preload < head.indexOf('<script'), `${path}: the preload comes first`);
+      const [head, body] = html.split('</head>');
+      assert.ok(body.includes(`<script defer="" src="${bundleOf(route)}">`), `${path}: ${route}`);
+      assert.doesNotMatch(head, /<link[^>]*as="script"/, `${path} preloads no script`);
     }
   });
 

@@ -1,5 +1,5 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
-import type { PropsWithChildren } from 'react';
+import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 
 import manifest from '../../public/manifest.json';
 import { fontFiles } from '../style/fontFiles';
@@ -20,6 +20,24 @@ const faceRules = faces
   )
   .join('');
 const loadFaces = faces.map(([family]) => `document.fonts.load("1em '${family}'");`).join('');
+
+/**
+ * The head the router writes, without its preload links for the page's scripts. Those scripts
+ * are deferred, at the end of the body, where the browser's preload scanner finds them at once;
+ * asked for again from the head at high priority, they take the slow link's bandwidth from the
+ * text faces and the logo that the first paint waits for.
+ */
+function withoutScriptPreloads(nodes: ReactNode): ReactNode[] {
+  return Children.toArray(nodes).filter(
+    (node) =>
+      !(
+        isValidElement<{ rel?: string; as?: string }>(node) &&
+        node.type === 'link' &&
+        node.props.rel === 'preload' &&
+        node.props.as === 'script'
+      ),
+  );
+}
 
 export default function Page({ children }: PropsWithChildren) {
   const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
@@ -43,7 +61,7 @@ export default function Page({ children }: PropsWithChildren) {
         <script dangerouslySetInnerHTML={{ __html: loadFaces }} />
         {/* The page does not scroll: each screen scrolls in its own scroll view. */}
         <ScrollViewStyleReset />
-        {headNodes}
+        {withoutScriptPreloads(headNodes)}
       </head>
       <body {...bodyAttributes}>
         {children}
