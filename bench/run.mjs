@@ -2,7 +2,7 @@
 // same packages) in one run, and prints a table and one JSON line.
 //
 //   node bench/run.mjs [--runs N] [--heap-trips N] [--no-build] [--no-android]
-//                      [--no-lighthouse] [--lighthouse-runs N] [--out FILE]
+//                      [--no-lighthouse] [--lighthouse-runs N] [--no-flow] [--out FILE]
 //
 // --runs        timed page loads per app after one warm-up each, alternating app and floor
 //               (default 7)
@@ -13,6 +13,8 @@
 // --no-lighthouse  leave out Lighthouse's mobile audit
 // --lighthouse-runs N
 //               Lighthouse audits per app, alternating app and floor (default 3)
+// --no-flow     leave out the user flow (the app's main road as a Lighthouse user flow, with
+//               each tap's Interaction to Next Paint)
 // --out FILE    also write the JSON line's object to FILE
 //
 // It is a measurement, not a test: it exits 0 whether or not the goals are met (and 1 only
@@ -34,6 +36,7 @@ const { values: opts } = parseArgs({
     'no-android': { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
+    'no-flow': { type: 'boolean', default: false },
     out: { type: 'string' },
   },
 });
@@ -75,6 +78,8 @@ const goals = {
   lighthouseCls: { atMost: 0.1 },
   lighthouseAccessibility: { atLeast: 0.96 },
   lighthouseBestPractices: { atLeast: 0.93 },
+  // Each tap of the user flow, at 4× CPU slow-down.
+  flowInpMs: { atMost: 100 },
 };
 
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -301,7 +306,7 @@ function lighthouseGoalText(goal, fmt) {
   return goal.atMost === 'floor' ? '≤ floor' : `≤ ${fmt(goal.atMost)}`;
 }
 
-function printTable(app, floor, lh) {
+function printTable(app, floor, lh, flow) {
   const rows = [
     [null, 'JS, raw', app.jsRawBytes, floor.jsRawBytes, fmtBytes],
     ['jsGzip', 'JS, gzip -9', app.jsGzipBytes, floor.jsGzipBytes, fmtBytes],
@@ -412,6 +417,19 @@ function printTable(app, floor, lh) {
       ]);
     }
   }
+  for (const [i, step] of (flow?.steps ?? []).entries()) {
+    const ok = step.inpMs === null ? null : step.inpMs <= goals.flowInpMs.atMost;
+    met[`flowInpMs ${i + 1} ${step.name}`] = ok;
+    lines.push([
+      `flow ${i + 1} ${step.name}: INP`,
+      fmtWholeMs(step.inpMs),
+      '',
+      '',
+      `≤ ${fmtWholeMs(goals.flowInpMs.atMost)}`,
+      ok === null ? 'n/a' : ok ? 'yes' : 'NO',
+    ]);
+    lines.push([`  TBT`, fmtWholeMs(step.tbtMs), '', '', '(for reading only)', '']);
+  }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) =>
     l
@@ -443,6 +461,17 @@ async function measureLighthouse() {
       runs: lighthouseRuns,
       log,
     });
+  } catch (error) {
+    return { error: String(error?.message ?? error) };
+  }
+}
+
+/** The user flow, which like Lighthouse's step reports its own failure. */
+async function measureFlow() {
+  log(`flow: the main road as a Lighthouse user flow …`);
+  try {
+    const { flowStep } = await import('./lib/flow.mjs');
+    return await flowStep({ dir: targets.app.web, log });
   } catch (error) {
     return { error: String(error?.message ?? error) };
   }
@@ -480,12 +509,13 @@ async function main() {
     servers.floor.close();
   }
   const lighthouse = opts['no-lighthouse'] ? { skipped: true } : await measureLighthouse();
+  const flow = opts['no-flow'] ? { skipped: true } : await measureFlow();
 
   const app = summarise('app', timed.app, heap.app);
   const floor = summarise('floor', timed.floor, heap.floor);
 
   console.log(`\nMovanza benchmark: ${runs} timed runs each after a warm-up, 360×740 Chromium\n`);
-  const met = printTable(app, floor, lighthouse);
+  const met = printTable(app, floor, lighthouse, flow);
   if (lighthouse.skipped) console.log('\nLighthouse: left out (--no-lighthouse)');
   else if (lighthouse.error) console.log(`\nLighthouse failed: ${lighthouse.error}`);
   else {
@@ -513,6 +543,16 @@ async function main() {
         if (path !== '/') console.log(`  app ${path}: a run failed: ${run.error}`);
       }
     }
+  }
+
+  if (flow.skipped) console.log('\nUser flow: left out (--no-flow)');
+  else if (flow.error) console.log(`\nUser flow failed: ${flow.error}`);
+  else {
+    const { rttMs, throughputKbps, cpuSlowdownMultiplier } = flow.throttling ?? {};
+    console.log(
+      `\nUser flow: the app's main road, a timespan for each tap (DevTools throttling, ` +
+        `${rttMs} ms RTT, ${Math.round(throughputKbps)} kbit/s, ${cpuSlowdownMultiplier}× CPU slow-down)`,
+    );
   }
 
   console.log('\napp, each move of the walk (median, next screen shown and still):');
@@ -555,6 +595,7 @@ async function main() {
     floor: { ...floor, moveFailures: floor.moveFailures.length },
     ratio: Object.fromEntries(keys.map((k) => [k, ratio(app[k], floor[k])])),
     lighthouse,
+    flow,
     goals,
     met,
   };
