@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, visibleText, waitUntil } from './support.mjs';
+import { browserSuite, openMenu, visibleText, waitUntil, walkToHome } from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -187,6 +187,21 @@ describe('headings', () => {
         for (const [level, text] of parts) assert.equal(level, 2, text);
       }));
   }
+
+  it('with the side menu open over home: its parts at level 2, beside the page’s title', () =>
+    withApp('/', async (page) => {
+      await walkToHome(page);
+      await openMenu(page);
+      const levels = await headings(page);
+      assert.deepEqual(
+        levels.filter(([, text]) => text === 'Customer' || text === 'Driver'),
+        [
+          [2, 'Customer'],
+          [2, 'Driver'],
+        ],
+      );
+      assert.ok(levels.filter(([level]) => level === 1).length <= 1, JSON.stringify(levels));
+    }));
 });
 
 /** The names of the visible buttons whose name matches. */

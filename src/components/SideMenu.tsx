@@ -78,11 +78,12 @@ const MenuBody = memo(function MenuBody({
       </View>
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
         {renderMenuList(Data1, firstEntryRef)}
-        <Text style={styles.heading} accessibilityRole="header">
+        {/* Parts of the menu, a level below the page's title it opens over. */}
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Customer
         </Text>
         {renderMenuList(Data2)}
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Driver
         </Text>
         {renderMenuList(Data3)}
