@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { BoxClose, BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
@@ -28,12 +29,13 @@ interface ProfileField {
   label: string;
   /** The sample profile, drawn dark so it reads as filled in; the input itself starts empty. */
   hint: string;
+  purpose: FieldPurpose;
 }
 
 const profileFields: readonly ProfileField[] = [
-  { label: 'NAME', hint: 'Ines Carvalho' },
-  { label: 'EMAIL ADDRESS', hint: 'ines.carvalho@example.com' },
-  { label: 'MOBILE NUMBER', hint: '+44 7700900123' },
+  { label: 'NAME', hint: 'Ines Carvalho', purpose: 'name' },
+  { label: 'EMAIL ADDRESS', hint: 'ines.carvalho@example.com', purpose: 'email' },
+  { label: 'MOBILE NUMBER', hint: '+44 7700900123', purpose: 'tel' },
 ];
 
 interface AccessSwitch {
@@ -94,6 +96,7 @@ export function CustomerManageProfile() {
     <View key={field.label} style={styles.field}>
       <Text style={styles.fieldLabel}>{field.label}</Text>
       <TextInput
+        {...fieldPurpose[field.purpose]}
         placeholder={field.hint}
         placeholderTextColor={palette.darkText}
         accessibilityLabel={field.label}

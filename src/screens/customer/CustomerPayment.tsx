@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { FootButton } from '../../components/Button';
 import { RemotePhoto } from '../../components/RemotePhoto';
 import { Screen } from '../../components/Screen';
@@ -35,19 +36,33 @@ interface CardField {
   /** A sample value, drawn black so that the empty form reads as filled in. */
   hint: string;
   keyboardType: KeyboardTypeOptions;
+  purpose: FieldPurpose;
 }
 
 // Nothing typed here is read, checked or sent, so the fields set no length limits.
 const cardFields: Record<CardFieldName, CardField> = {
-  name: { name: 'name', label: 'NAME ON CARD', hint: 'Nadia Orloff', keyboardType: 'default' },
+  name: {
+    name: 'name',
+    label: 'NAME ON CARD',
+    hint: 'Nadia Orloff',
+    keyboardType: 'default',
+    purpose: 'cardName',
+  },
   number: {
     name: 'number',
     label: 'CARD NUMBER',
     hint: '5412 7534 9821 0046',
     keyboardType: 'numeric',
+    purpose: 'cardNumber',
   },
-  expiry: { name: 'expiry', label: 'EXPIRY DATE', hint: '19 / 2019', keyboardType: 'numeric' },
-  cvv: { name: 'cvv', label: 'CVV', hint: '318', keyboardType: 'numeric' },
+  expiry: {
+    name: 'expiry',
+    label: 'EXPIRY DATE',
+    hint: '19 / 2019',
+    keyboardType: 'numeric',
+    purpose: 'cardExpiry',
+  },
+  cvv: { name: 'cvv', label: 'CVV', hint: '318', keyboardType: 'numeric', purpose: 'cardCode' },
 };
 
 const emptyCard: Record<CardFieldName, string> = { name: '', number: '', expiry: '', cvv: '' };
@@ -63,6 +78,7 @@ function CardForm() {
     <View style={[styles.field, style]}>
       <Text style={styles.fieldLabel}>{field.label}</Text>
       <TextInput
+        {...fieldPurpose[field.purpose]}
         value={typed[field.name]}
         onChangeText={(text) => setTyped((current) => ({ ...current, [field.name]: text }))}
         placeholder={field.hint}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldPurpose } from '../../components/fieldPurpose';
 import { BookingIdLine } from '../../components/BookingIdLine';
 import { BoxHead } from '../../components/BoxKit';
 import { Button } from '../../components/Button';
@@ -99,6 +100,7 @@ export function DriverBooking() {
         {CODE_BOXES.map((n) => (
           <TextInput
             key={n}
+            {...fieldPurpose.oneTimeCode}
             placeholder=""
             keyboardType="numeric"
             accessibilityLabel={`OTP CODE ${n}`}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { SimpleLineIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
@@ -13,6 +14,7 @@ interface ProfileField {
   /** The sample profile, drawn black so it reads as filled in; the input itself starts empty. */
   hint: string;
   keyboardType?: KeyboardTypeOptions;
+  purpose?: FieldPurpose;
 }
 
 interface DocumentField extends ProfileField {
@@ -20,21 +22,22 @@ interface DocumentField extends ProfileField {
 }
 
 const profileFields: readonly ProfileField[] = [
-  { label: 'NAME', hint: 'Marco Lindqvist' },
-  { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com' },
-  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric' },
+  { label: 'NAME', hint: 'Marco Lindqvist', purpose: 'name' },
+  { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com', purpose: 'email' },
+  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric', purpose: 'tel' },
   { label: 'VEHICLE TYPE', hint: 'Tata Ace' },
-  { label: 'VEHICLE NUMBER', hint: 'ny 12345' },
+  { label: 'VEHICLE NUMBER', hint: 'ny 12345', purpose: 'code' },
 ];
 
 const documentFields: readonly DocumentField[] = [
-  { label: 'DRIVING LICENSE', hint: 'd4821093756', button: 'VIEW' },
-  { label: 'NATIONAL ID CARD', hint: '', button: 'UPLOAD' },
+  { label: 'DRIVING LICENSE', hint: 'd4821093756', button: 'VIEW', purpose: 'code' },
+  { label: 'NATIONAL ID CARD', hint: '', button: 'UPLOAD', purpose: 'code' },
 ];
 
 export function DriverManageProfile() {
   const renderInput = (field: ProfileField) => (
     <TextInput
+      {...(field.purpose && fieldPurpose[field.purpose])}
       placeholder={field.hint}
       placeholderTextColor={palette.black}
       accessibilityLabel={field.label}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
@@ -10,15 +11,21 @@ interface ContactField {
   label: string;
   hint: string;
   keyboardType: KeyboardTypeOptions;
+  purpose?: FieldPurpose;
   /** Lines of a multi-line field; a single line when left out. */
   lines?: number;
 }
 
 // COMMENTS opens the numeric keyboard, as the mobile number does; that is how the form was laid out.
 const contactFields: readonly ContactField[] = [
-  { label: 'NAME', hint: 'Marco Lindqvist', keyboardType: 'default' },
-  { label: 'EMAIL ADDRESS', hint: 'marco.lindqvist@example.com', keyboardType: 'default' },
-  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric' },
+  { label: 'NAME', hint: 'Marco Lindqvist', keyboardType: 'default', purpose: 'name' },
+  {
+    label: 'EMAIL ADDRESS',
+    hint: 'marco.lindqvist@example.com',
+    keyboardType: 'default',
+    purpose: 'email',
+  },
+  { label: 'MOBILE NUMBER', hint: '+ 447911123456', keyboardType: 'numeric', purpose: 'tel' },
   { label: 'COMMENTS', hint: 'Write your comments', keyboardType: 'numeric', lines: 7 },
 ];
 
@@ -31,6 +38,7 @@ export function PublicContact() {
       <View key={field.label} style={styles.field}>
         <Text style={styles.label}>{field.label}</Text>
         <TextInput
+          {...(field.purpose && fieldPurpose[field.purpose])}
           placeholder={field.hint}
           placeholderTextColor={palette.darkText50}
           accessibilityLabel={field.label}

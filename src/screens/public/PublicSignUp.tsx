@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FontAwesome } from '../../components/icons';
 import { BrandHead } from '../../components/BrandHead';
 import { Button } from '../../components/Button';
+import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { palette } from '../../style/palette';
@@ -14,9 +15,10 @@ const socialButtons = [
   { glyph: 'google-plus', label: 'Google Plus' },
 ] as const;
 
-function Field({ hint, style }: { hint: string; style?: object }) {
+function Field({ hint, purpose, style }: { hint: string; purpose: FieldPurpose; style?: object }) {
   return (
     <TextInput
+      {...fieldPurpose[purpose]}
       placeholder={hint}
       // Dark hints on the white boxes, as the app's forms draw them.
       placeholderTextColor={palette.darkText}
@@ -32,11 +34,11 @@ export function PublicSignUp() {
       <BrandHead size="small" style={styles.brand} />
 
       <View style={styles.nameRow}>
-        <Field hint="First Name" style={styles.nameField} />
-        <Field hint="Last Name" style={styles.nameField} />
+        <Field hint="First Name" purpose="givenName" style={styles.nameField} />
+        <Field hint="Last Name" purpose="familyName" style={styles.nameField} />
       </View>
-      <Field hint="Mobile Number" />
-      <Field hint="Email Address" />
+      <Field hint="Mobile Number" purpose="tel" />
+      <Field hint="Email Address" purpose="email" />
 
       <Button
         title="SIGN UP"

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldPurpose } from '../../components/fieldPurpose';
 import { Button } from '../../components/Button';
 import { Picture } from '../../components/Picture';
 import { Screen } from '../../components/Screen';
@@ -34,6 +35,7 @@ export function PublicVerification() {
         {CODE_BOXES.map((n) => (
           <TextInput
             key={n}
+            {...fieldPurpose.oneTimeCode}
             placeholder=""
             accessibilityLabel={`Code digit ${n}`}
             // A box of fixed size: a larger digit would be cut.
