@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../style/fonts';
@@ -47,6 +47,10 @@ function fromDateInput(value: Date, text: string): Date | null {
 export function DateTimePicker({ value, mode, onChange, testID }: DateTimePickerProps) {
   const [draft, setDraft] = useState(value);
   const [dateText, setDateText] = useState(() => toDateInput(value));
+  const problemId = useId();
+  // A date input holds nothing while what is typed is no whole, real day (31 February, a month
+  // with no year): OK waits, the line under the field says why, and the head goes on showing the
+  // date the dialog opened with rather than a day passed through while typing.
   const canConfirm = mode === 'time' || fromDateInput(draft, dateText) !== null;
 
   const onDateText = (text: string) => {
@@ -56,13 +60,21 @@ export function DateTimePicker({ value, mode, onChange, testID }: DateTimePicker
   };
 
   const renderDate = () => (
-    <input
-      type="date"
-      aria-label="Date"
-      value={dateText}
-      onChange={(event) => onDateText(event.target.value)}
-      style={domStyles.field}
-    />
+    <View style={styles.dateField}>
+      <input
+        type="date"
+        aria-label="Date"
+        aria-invalid={!canConfirm}
+        aria-describedby={problemId}
+        value={dateText}
+        onChange={(event) => onDateText(event.target.value)}
+        style={domStyles.field}
+      />
+      {/* Always there, so that a screen reader reads the line out as it changes. */}
+      <Text nativeID={problemId} accessibilityLiveRegion="polite" style={styles.problem}>
+        {canConfirm ? '' : 'Enter a whole date that exists: day, month and year.'}
+      </Text>
+    </View>
   );
 
   const renderTime = () => (
@@ -102,7 +114,7 @@ export function DateTimePicker({ value, mode, onChange, testID }: DateTimePicker
   return (
     <DateTimeDialog
       title={mode === 'date' ? 'Select date' : 'Select time'}
-      readout={describeValue(draft, mode)}
+      readout={describeValue(canConfirm ? draft : value, mode)}
       canConfirm={canConfirm}
       onConfirm={() => onChange('set', draft)}
       onCancel={() => onChange('dismissed')}
@@ -129,6 +141,15 @@ const domStyles = {
 } satisfies Record<string, CSSProperties>;
 
 const styles = StyleSheet.create({
+  dateField: {
+    alignItems: 'center',
+    gap: 8,
+  },
+  problem: {
+    color: palette.darkText,
+    textAlign: 'center',
+    ...typeScale.small,
+  },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
