@@ -19,6 +19,25 @@ const faceRules = faces
       `@font-face{font-family:'${family}';src:url('${file}') format('woff2');font-display:auto}`,
   )
   .join('');
+
+// Windows' high-contrast themes (forced colours) paint every background the page's own colour, so
+// controls drawn by their fill (fields, buttons, switches, code boxes) would lose their edges, and
+// states shown by colour alone (the chosen tab, a switch turned on) would look alike. There, every
+// control gets an edge in the theme's colours, a switch keeps its track and knob, and the chosen
+// tab is drawn in the theme's highlight. Keyed to the controls' roles, so it follows every screen
+// without a style of its own; a focused control keeps the browser's focus ring.
+const forcedColours = `@media (forced-colors: active){
+input,textarea,select,[role=button],[role=tab],[role=switch],[role=checkbox],[role=radio]{outline:1px solid ButtonText;outline-offset:-1px}
+input:focus-visible,textarea:focus-visible,select:focus-visible,[role]:focus-visible{outline:2px solid Highlight;outline-offset:1px}
+[role=switch]{forced-color-adjust:none;background-color:Canvas!important}
+[role=switch]>*{forced-color-adjust:none;background-color:ButtonText!important}
+[role=switch][aria-checked=true]{background-color:Highlight!important}
+[role=switch][aria-checked=true]>*{background-color:HighlightText!important}
+[role=tab][aria-selected=true]{forced-color-adjust:none;background-color:Highlight!important}
+[role=tab][aria-selected=true] *{forced-color-adjust:none;color:HighlightText!important}
+[aria-disabled=true]{outline-color:GrayText}
+}`.replace(/\n/g, '');
+
 const loadFaces = faces.map(([family]) => `document.fonts.load("1em '${family}'");`).join('');
 
 /**
@@ -58,6 +77,7 @@ export default function Page({ children }: PropsWithChildren) {
           <link key={family} rel="preload" href={file} as="font" type="font/woff2" crossOrigin="" />
         ))}
         <style id="text-faces" dangerouslySetInnerHTML={{ __html: faceRules }} />
+        <style id="forced-colours" dangerouslySetInnerHTML={{ __html: forcedColours }} />
         <script dangerouslySetInnerHTML={{ __html: loadFaces }} />
         {/* The page does not scroll: each screen scrolls in its own scroll view. */}
         <ScrollViewStyleReset />
