@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { afterFrames, untilSettled } from './settled.mjs';
+
 /**
  * What a walk looks for, found in the page: `{ text }` an element whose words are exactly these
  * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name
@@ -201,6 +203,12 @@ export class Walker {
   path = async () => new URL(await this.tab.url()).pathname;
   window = () => this.tab.evaluate(() => ({ width: innerWidth, height: innerHeight }));
 
+  /** Waits for the page to draw its next two frames. */
+  frames = () => this.tab.evaluate(afterFrames, 2);
+
+  /** Waits for the page to handle what it was given and come to rest (see ./settled.mjs). */
+  settled = () => this.tab.evaluate(untilSettled);
+
   count = (target) => this.query(target, 'count');
   isShown = async (target) => (await this.count(target)) > 0;
   box = (target) => this.query(target, 'box');
@@ -218,7 +226,14 @@ export class Walker {
       async () => (await this.isShown(spec)) === shown,
       `${describe(spec)} did not ${shown ? 'show' : 'go away'}`,
     );
+    this.seenAt = Date.now();
   }
+
+  /**
+   * Waits until `ms` have passed since `see` last found what it looked for: for an app timer
+   * that runs from then, in engines whose clock a driver cannot move on.
+   */
+  sinceSeen = (ms) => pause(ms - (Date.now() - (this.seenAt ?? 0)));
 
   /**
    * Presses the target as a finger would: once it is in view, at rest and not covered by
