@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserSuite, openMenu, screenshot, tap, visibleText } from './support.mjs';
+import { browserSuite, openMenu, screenshot, settled, tap, visibleText } from './support.mjs';
 
 // The one list of accepted findings: a rule, the screens and boxes where it is let pass, why, and
 // (for colour contrast) the colour pairs it is let pass for, as axe measures them. Any other
@@ -148,8 +148,6 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
-/** Lets a box or the menu finish sliding in; axe would otherwise judge half-faded colours. */
-const settle = (page) => page.waitForTimeout(400);
 
 const screens = [
   ['PublicIntro', '/', 'START'],
@@ -242,7 +240,8 @@ describe('axe on every screen', () => {
     it(`finds nothing on ${screen}`, () =>
       withApp(path, async (page) => {
         await visibleText(page, mark).first().waitFor();
-        await settle(page);
+        // Axe would judge half-faded colours: the screen comes to rest first.
+        await settled(page);
         await assertNoViolations(page, screen);
       }));
   }
@@ -256,7 +255,8 @@ describe('axe on every screen', () => {
     it(`finds nothing on ${screen}'s ${name} tab`, () =>
       withApp(path, async (page) => {
         await tab(page, name).click();
-        await settle(page);
+        // Axe would judge half-faded colours: the tab's content comes to rest first.
+        await settled(page);
         await assertNoViolations(page, screen);
       }));
   }
@@ -268,7 +268,8 @@ describe('axe on every open box', () => {
       withApp(path, async (page) => {
         await open(page);
         await dialog(page, name).waitFor();
-        await settle(page);
+        // Axe would judge half-faded colours: the box comes to rest first.
+        await settled(page);
         await assertNoViolations(page, where);
       }));
   }

@@ -8,6 +8,7 @@ import {
   menuEntry,
   openMenu,
   screenshot,
+  settled,
   shows,
   tap,
   untilAppTakenOver,
@@ -123,16 +124,22 @@ describe('the side menu', () => {
     }));
 
   it('logs out while the map is still zooming, without an error', () =>
-    withApp('/', async (page) => {
-      await walkToHome(page);
-      await page.locator('.leaflet-control-zoom-in').waitFor();
-      await openMenu(page);
-      // The map's zoom runs for a quarter second; Logout removes the map well inside it.
-      await page.locator('.leaflet-control-zoom-in').evaluate((zoomIn) => zoomIn.click());
-      await menuEntry(page, 'Customer', 'Logout').click();
-      await visibleText(page, 'START').waitFor();
-      await page.waitForTimeout(400);
-    }));
+    withApp(
+      '/',
+      async (page) => {
+        await walkToHome(page);
+        await page.locator('.leaflet-control-zoom-in').waitFor();
+        await openMenu(page);
+        // The map's zoom runs for a quarter second; Logout removes the map well inside it.
+        await page.locator('.leaflet-control-zoom-in').evaluate((zoomIn) => zoomIn.click());
+        await menuEntry(page, 'Customer', 'Logout').click();
+        await visibleText(page, 'START').waitFor();
+        // What the zoom left on the clock for its quarter second runs now, on a map that is gone.
+        await page.clock.runFor(1000);
+        await settled(page);
+      },
+      { clock: true },
+    ));
 
   for (const [section, entries] of Object.entries(menuSections)) {
     it(`opens each ${section.toLowerCase()} entry's screen and closes`, () =>

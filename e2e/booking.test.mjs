@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, tap, viewport, visibleText, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  pastBoxSettling,
+  screenshot,
+  settled,
+  tap,
+  viewport,
+  visibleText,
+  waitUntil,
+} from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -45,10 +54,11 @@ async function openConfirm(page) {
 
 /**
  * A tap on the dimmed layer, in the corner beside the box. The layer takes a press in a box's
- * first 400 ms for the second half of the double tap that opened it, so the tap waits that out.
+ * first moments for the second half of the double tap that opened it, so the app's clock is
+ * moved past them first.
  */
 async function tapBeside(page) {
-  await page.waitForTimeout(450);
+  await pastBoxSettling(page);
   await page.mouse.click(8, viewport.height - 8);
 }
 
@@ -79,113 +89,117 @@ const summary = [
 
 describe('booking confirmation and payment', () => {
   it('goes BOOK NOW → confirmation → boxes → PAY ADVANCE → payment → Back, box still open', () =>
-    withApp('/', async (page) => {
-      await openConfirm(page);
-      for (const text of ['BOOKING', 'CONFIRMATION', 'Closed', ...summary]) {
-        assert.ok(await isShown(page, text), `the summary shows "${text}"`);
-      }
-      // The summary reads top to bottom in the order of the booking.
-      const tops = [];
-      for (const label of summary.filter((_, index) => index % 2 === 0)) {
-        tops.push((await visibleLines(page, label).first().boundingBox()).y);
-      }
-      assert.deepEqual(
-        [...tops].sort((a, b) => a - b),
-        tops,
-        'the summary lines stand in their order',
-      );
-      const confirmButton = page
-        .getByRole('button', { name: 'CONFIRM BOOKING', exact: true })
-        .filter({ visible: true });
-      const foot = await confirmButton.boundingBox();
-      assert.ok(
-        foot.y + foot.height <= viewport.height,
-        'CONFIRM BOOKING stands inside the window',
-      );
-      await screenshot(page, 'booking-confirm');
-
-      await tap(page, 'Click Here for Package Details');
-      await waitShown(page, PACKAGE);
-      for (const text of [
-        'DIMENSION',
-        'QUANTITY',
-        '7.2 ft x 4/2 ft x 1ft',
-        '41 ft x 4/2 ft x 2ft',
-      ]) {
-        assert.ok(await isShown(page, text), `the package box shows "${text}"`);
-      }
-      assert.equal(await isShown(page, THANK_YOU), false, 'the thank-you box stays closed');
-      await page.waitForTimeout(300);
-      await screenshot(page, 'booking-confirm-package');
-      await tapBeside(page);
-      await waitShown(page, PACKAGE, false);
-
-      await confirmButton.click();
-      await waitShown(page, THANK_YOU);
-      assert.equal(await isShown(page, PACKAGE), false, 'the package box stays closed');
-      for (const text of ['#tZ6587', 'MARCO HALBERG', 'NY 00657647', 'YOUR OTP', 'CALL DRIVER']) {
-        assert.ok(await isShown(page, text), `the thank-you box shows "${text}"`);
-      }
-      await page.waitForTimeout(300);
-      await screenshot(page, 'booking-confirm-thank-you');
-
-      await tap(page, 'PAY ADVANCE');
-      await visibleText(page, 'CHOOSE YOUR PAYMENT').waitFor();
-      await waitShown(page, THANK_YOU, false);
-      assert.equal(await page.getByRole('dialog').count(), 0, 'no box draws over the payment');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'booking-payment-card');
-
-      const tabs = ['Card', 'Stripe', 'PayPal'];
-      const selected = async () => {
-        const states = [];
-        for (const name of tabs) {
-          const tab = page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-          states.push((await tab.getAttribute('aria-selected')) === 'true');
+    withApp(
+      '/',
+      async (page) => {
+        await openConfirm(page);
+        for (const text of ['BOOKING', 'CONFIRMATION', 'Closed', ...summary]) {
+          assert.ok(await isShown(page, text), `the summary shows "${text}"`);
         }
-        return tabs.filter((_, index) => states[index]);
-      };
-      const nameField = () =>
-        page.getByPlaceholder('Nadia Orloff', { exact: true }).filter({ visible: true });
-      assert.deepEqual(await selected(), ['Card']);
-      await nameField().fill('Zoë Ardent');
+        // The summary reads top to bottom in the order of the booking.
+        const tops = [];
+        for (const label of summary.filter((_, index) => index % 2 === 0)) {
+          tops.push((await visibleLines(page, label).first().boundingBox()).y);
+        }
+        assert.deepEqual(
+          [...tops].sort((a, b) => a - b),
+          tops,
+          'the summary lines stand in their order',
+        );
+        const confirmButton = page
+          .getByRole('button', { name: 'CONFIRM BOOKING', exact: true })
+          .filter({ visible: true });
+        const foot = await confirmButton.boundingBox();
+        assert.ok(
+          foot.y + foot.height <= viewport.height,
+          'CONFIRM BOOKING stands inside the window',
+        );
+        await screenshot(page, 'booking-confirm');
 
-      const tapTab = (name) =>
-        page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
-      await tapTab('Stripe');
-      assert.deepEqual(await selected(), ['Stripe']);
-      assert.equal(await nameField().inputValue(), 'Zoë Ardent', 'Stripe keeps the typed name');
-      await screenshot(page, 'booking-payment-stripe');
-      await tapTab('PayPal');
-      assert.deepEqual(await selected(), ['PayPal']);
-      assert.equal(await nameField().count(), 0, 'PayPal shows no card form');
-      await page
-        .getByRole('button', { name: 'Pay with PayPal', exact: true })
-        .filter({ visible: true })
-        .waitFor();
-      await screenshot(page, 'booking-payment-paypal');
-      await tapTab('Card');
-      assert.equal(await nameField().inputValue(), '', 'the form starts afresh after PayPal');
-      await nameField().fill('Zoë Ardent');
+        await tap(page, 'Click Here for Package Details');
+        await waitShown(page, PACKAGE);
+        for (const text of [
+          'DIMENSION',
+          'QUANTITY',
+          '7.2 ft x 4/2 ft x 1ft',
+          '41 ft x 4/2 ft x 2ft',
+        ]) {
+          assert.ok(await isShown(page, text), `the package box shows "${text}"`);
+        }
+        assert.equal(await isShown(page, THANK_YOU), false, 'the thank-you box stays closed');
+        await settled(page);
+        await screenshot(page, 'booking-confirm-package');
+        await tapBeside(page);
+        await waitShown(page, PACKAGE, false);
 
-      const url = page.url();
-      await tap(page, 'MAKE A PAYMENT');
-      await page.waitForTimeout(400);
-      assert.equal(page.url(), url, 'MAKE A PAYMENT leads nowhere');
-      assert.ok(await isShown(page, 'CHOOSE YOUR PAYMENT'));
-      assert.deepEqual(await selected(), ['Card']);
-      assert.equal(await nameField().inputValue(), 'Zoë Ardent');
+        await confirmButton.click();
+        await waitShown(page, THANK_YOU);
+        assert.equal(await isShown(page, PACKAGE), false, 'the package box stays closed');
+        for (const text of ['#tZ6587', 'MARCO HALBERG', 'NY 00657647', 'YOUR OTP', 'CALL DRIVER']) {
+          assert.ok(await isShown(page, text), `the thank-you box shows "${text}"`);
+        }
+        await settled(page);
+        await screenshot(page, 'booking-confirm-thank-you');
 
-      await tap(page, 'Back');
-      await waitShown(page, THANK_YOU);
-      assert.equal(await isShown(page, 'CHOOSE YOUR PAYMENT'), false);
-      assert.ok(await isShown(page, 'BOOKING ID:#Z83764'));
-      await page.waitForTimeout(400);
-      await screenshot(page, 'booking-confirm-back');
+        await tap(page, 'PAY ADVANCE');
+        await visibleText(page, 'CHOOSE YOUR PAYMENT').waitFor();
+        await waitShown(page, THANK_YOU, false);
+        assert.equal(await page.getByRole('dialog').count(), 0, 'no box draws over the payment');
+        await settled(page);
+        await screenshot(page, 'booking-payment-card');
 
-      await tap(page, 'CANCEL');
-      await waitShown(page, THANK_YOU, false);
-    }));
+        const tabs = ['Card', 'Stripe', 'PayPal'];
+        const selected = async () => {
+          const states = [];
+          for (const name of tabs) {
+            const tab = page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+            states.push((await tab.getAttribute('aria-selected')) === 'true');
+          }
+          return tabs.filter((_, index) => states[index]);
+        };
+        const nameField = () =>
+          page.getByPlaceholder('Nadia Orloff', { exact: true }).filter({ visible: true });
+        assert.deepEqual(await selected(), ['Card']);
+        await nameField().fill('Zoë Ardent');
+
+        const tapTab = (name) =>
+          page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+        await tapTab('Stripe');
+        assert.deepEqual(await selected(), ['Stripe']);
+        assert.equal(await nameField().inputValue(), 'Zoë Ardent', 'Stripe keeps the typed name');
+        await screenshot(page, 'booking-payment-stripe');
+        await tapTab('PayPal');
+        assert.deepEqual(await selected(), ['PayPal']);
+        assert.equal(await nameField().count(), 0, 'PayPal shows no card form');
+        await page
+          .getByRole('button', { name: 'Pay with PayPal', exact: true })
+          .filter({ visible: true })
+          .waitFor();
+        await screenshot(page, 'booking-payment-paypal');
+        await tapTab('Card');
+        assert.equal(await nameField().inputValue(), '', 'the form starts afresh after PayPal');
+        await nameField().fill('Zoë Ardent');
+
+        const url = page.url();
+        await tap(page, 'MAKE A PAYMENT');
+        await settled(page);
+        assert.equal(page.url(), url, 'MAKE A PAYMENT leads nowhere');
+        assert.ok(await isShown(page, 'CHOOSE YOUR PAYMENT'));
+        assert.deepEqual(await selected(), ['Card']);
+        assert.equal(await nameField().inputValue(), 'Zoë Ardent');
+
+        await tap(page, 'Back');
+        await waitShown(page, THANK_YOU);
+        assert.equal(await isShown(page, 'CHOOSE YOUR PAYMENT'), false);
+        assert.ok(await isShown(page, 'BOOKING ID:#Z83764'));
+        await settled(page);
+        await screenshot(page, 'booking-confirm-back');
+
+        await tap(page, 'CANCEL');
+        await waitShown(page, THANK_YOU, false);
+      },
+      { clock: true },
+    ));
 
   it('picks a date and a time in the browser dialog, forgets a cancelled pick, keeps the summary', () =>
     withApp('/', async (page) => {
@@ -203,7 +217,7 @@ describe('booking confirmation and payment', () => {
       await page.getByRole('dialog', { name: 'Select date' }).waitFor();
       assert.equal(await dateField().inputValue(), '2020-06-12');
       await waitShown(page, '12 Jun 2020');
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'booking-confirm-date-picker');
       await dateField().fill('2021-03-04');
       await waitShown(page, '4 Mar 2021');
@@ -219,7 +233,7 @@ describe('booking confirmation and payment', () => {
       assert.equal(hourOptions[0], '00');
       assert.equal(hourOptions[23], '23');
       assert.equal((await minute().locator('option').allTextContents()).at(-1), '59');
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'booking-confirm-time-picker');
       await hour().selectOption('9');
       await minute().selectOption('5');

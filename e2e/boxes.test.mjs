@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, waitUntil } from './support.mjs';
+import { browserSuite, pastBoxSettling, settled, waitUntil } from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -90,7 +90,7 @@ async function opener(page, find) {
   const control = await find(page);
   await control.scrollIntoViewIfNeeded();
   // The screen settles (its transition ends) before the opener is used.
-  await page.waitForTimeout(400);
+  await settled(page);
   return control;
 }
 
@@ -132,24 +132,34 @@ describe('a double tap on what opens a box', () => {
       ['a double click', (control) => control.dblclick()],
       [
         'two clicks 200 ms apart',
-        async (control) => {
+        async (control, page) => {
+          // The app's clock stands still but for the 200 ms between the two presses, however
+          // long the browser takes over them. It stops a second on from the settled screen: a
+          // moment nearer could be past by the time the clock is told.
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
           await control.click();
-          await control.page().waitForTimeout(200);
-          await control.page().mouse.down();
-          await control.page().mouse.up();
+          await page.clock.runFor(200);
+          await page.mouse.down();
+          await page.mouse.up();
+          await page.clock.resume();
         },
       ],
     ]) {
       it(`leaves ${what} open after ${how}, and a later tap beside it closes it`, () =>
-        withApp(path, async (page) => {
-          const control = await opener(page, find);
-          await tapTwice(control);
-          await page.waitForTimeout(500);
-          assert.equal(await dialog(page, name).count(), 1, `${what} closed again`);
+        withApp(
+          path,
+          async (page) => {
+            const control = await opener(page, find);
+            await tapTwice(control, page);
+            await settled(page);
+            assert.equal(await dialog(page, name).count(), 1, `${what} closed again`);
 
-          await page.mouse.click(180, 8);
-          await dialog(page, name).waitFor({ state: 'detached' });
-        }));
+            await pastBoxSettling(page);
+            await page.mouse.click(180, 8);
+            await dialog(page, name).waitFor({ state: 'detached' });
+          },
+          { clock: true },
+        ));
     }
   }
 });
@@ -160,7 +170,7 @@ describe('a box opened by a tap', () => {
       await button(page, 'Click Here for Package Details').click();
       const box = dialog(page, 'Package');
       await box.waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       const focus = await box.evaluate((layer) => {
         const el = document.activeElement;
         return { inside: layer.contains(el), outline: getComputedStyle(el).outlineStyle };
@@ -181,7 +191,7 @@ describe('an open box', () => {
         await page.keyboard.press('Enter');
         const box = dialog(page, name);
         await box.waitFor();
-        await page.waitForTimeout(400);
+        await settled(page);
 
         const inside = () =>
           box.evaluate((layer) => {
@@ -234,7 +244,7 @@ describe('a box in a short window', () => {
         const control = await opener(page, find);
         await control.click();
         await dialog(page, name).waitFor();
-        await page.waitForTimeout(400);
+        await settled(page);
         const reach = await page.getByTestId(`${testId}-box`).evaluate((frame) => {
           const rect = frame.getBoundingClientRect();
           const leaves = () =>
@@ -276,7 +286,7 @@ describe('with less motion asked for', () => {
         await control.click();
         assert.deepEqual([...new Set(await rising)], [0]);
         await dialog(page, name).waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         const falling = sampleRise(page, `${testId}-box`, 400);
         await page.keyboard.press('Escape');
         assert.deepEqual([...new Set(await falling)], [0]);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { byRoute, routes } from './screens.mjs';
-import { browserSuite, distDir, tap, visibleText, waitUntil } from './support.mjs';
+import { browserSuite, distDir, settled, tap, visibleText, waitUntil } from './support.mjs';
 
 const pageAt = (path) =>
   readFileSync(join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`), 'utf8');
@@ -105,7 +105,7 @@ describe('the bundles by route', () => {
       async (page) => {
         // Loading ahead has failed by now: the introduction still shows, under its title.
         await waitUntil(() => refused, 'the bundle was never asked for');
-        await page.waitForTimeout(500);
+        await settled(page);
         await visibleText(page, 'START').waitFor({ timeout: 2000 });
         assert.equal(await page.title(), `Movanza · ${byRoute.PublicIntro[2]}`);
         await tap(page, 'START');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, openMenu, visibleText, waitUntil, walkToHome } from './support.mjs';
+import { browserSuite, openMenu, settled, visibleText, waitUntil, walkToHome } from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -124,7 +124,8 @@ describe('switches from the keyboard', () => {
       await page.keyboard.down(' ');
       await page.keyboard.up(' ');
       await waitUntil(async () => logged.length > 0, 'the switch logged').catch(() => {});
-      await page.waitForTimeout(100);
+      // A second flip for the held key would have come with the same frames.
+      await settled(page);
       assert.deepEqual(logged, ['changed to : true']);
       assert.equal(await control.getAttribute('aria-checked'), 'false');
     }));
@@ -224,7 +225,7 @@ describe('names that hold what is shown', () => {
   it('the days of the week strip begin their names with what they show', () =>
     withApp('/customer/select-vehicle', async (page) => {
       await visibleText(page, 'Dump truck').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       const days = visible(page.getByRole('button', { name: /day \d+ \w+$/ }));
       assert.equal(await days.count(), 7);
       for (const day of await days.all()) {

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, openFromMenu, screenshot, tap, visibleText } from './support.mjs';
+import {
+  browserSuite,
+  nextFrames,
+  openFromMenu,
+  screenshot,
+  settled,
+  tap,
+  visibleText,
+} from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -17,9 +25,6 @@ const byHint = (page, hint) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
-/** Lets a box finish its opening animation before it is looked at. */
-const settle = (page) => page.waitForTimeout(350);
-
 /** A mouse drag straight down from the middle of `locator`. */
 async function dragDown(page, locator, distance = 240) {
   const { x, y, width, height } = await locator.boundingBox();
@@ -27,7 +32,7 @@ async function dragDown(page, locator, distance = 240) {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(x + width / 2, y + height / 2 + (distance * step) / 12);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -115,7 +120,7 @@ describe('CustomerManageProfile', () => {
       for (const opener of openers) {
         await visibleButton(page, opener).click();
         await dialog(page, 'Local Ride @ $100').waitFor();
-        await settle(page);
+        await settled(page);
         assert.ok(await visibleText(page, 'Local Ride @ $100').last().isVisible(), opener);
         if (opener === 'SEE COVERAGE, Other State @ $300') {
           await screenshot(page, 'CustomerManageProfile-modalBooking');
@@ -155,11 +160,11 @@ describe('CustomerNotification', () => {
       assert.equal(await glyphs.count(), 6);
       await glyphs.nth(0).click();
       await question(page).waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, 'CustomerNotification-ModalNotification');
 
       await dragDown(page, question(page));
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.ok(await question(page).isVisible(), 'a swipe leaves the question open');
       await screenshot(page, 'CustomerNotification-ModalNotification-swiped');
 
@@ -171,7 +176,7 @@ describe('CustomerNotification', () => {
         if (!(await question(page).isVisible())) {
           await glyphs.nth(card).click();
           await question(page).waitFor();
-          await settle(page);
+          await settled(page);
         }
         await answer();
         await question(page).waitFor({ state: 'detached' });

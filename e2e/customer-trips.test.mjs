@@ -8,6 +8,7 @@ import {
   menuEntry,
   openMenu,
   screenshot,
+  settled,
   tap,
   visibleText,
   walkToHome,
@@ -97,7 +98,7 @@ describe('CustomerMyTrips', () => {
       const dialog = page.getByRole('dialog', { name: 'Rating' });
       await dialog.waitFor();
       await visibleText(page, 'Rating').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'CustomerMyTrips-rating');
       const shape = await box(page.getByTestId('modalLayout-box'));
       assert.equal(Math.round(shape.height), 400);
@@ -105,7 +106,7 @@ describe('CustomerMyTrips', () => {
 
       for (const name of ['2 stars', '5 stars', 'SUBMIT']) {
         await dialog.getByRole('button', { name, exact: true }).click();
-        await page.waitForTimeout(300);
+        await settled(page);
         assert.ok(await dialog.isVisible(), `${name} closed the box`);
       }
 
@@ -172,7 +173,7 @@ describe('CustomerBookingComplete', () => {
       const before = page.url();
       await tap(page, 'MAIL INVOICE');
       await tap(page, 'Complete');
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(page.url(), before);
       await bookingShows(page);
     }));

@@ -8,6 +8,7 @@ import {
   menuEntry,
   openMenu,
   pathOf,
+  settled,
   tap,
   visibleText,
   waitUntil,
@@ -101,8 +102,8 @@ describe('a fast double tap', () => {
 
         await target.dblclick();
         await assertOn(page, next, 'the next screen');
-        // Anything the second click set going has had time to land.
-        await page.waitForTimeout(400);
+        // Anything the second click set going has landed.
+        await settled(page);
         await assertOn(page, next, 'still the next screen');
         assert.ok((await page.evaluate(() => history.length)) <= depth + 1, 'one entry added');
 
@@ -128,7 +129,7 @@ describe('a fast double tap', () => {
       assert.equal(await firstDay(), thisWeek);
 
       await button(page, 'Next week').dblclick();
-      await page.waitForTimeout(200);
+      await settled(page);
       assert.notEqual(await firstDay(), nextWeek, 'the second click counted');
       await button(page, 'Previous week').click();
       assert.equal(await firstDay(), nextWeek, 'two weeks on, then one back');
@@ -143,7 +144,7 @@ describe('a fast double tap', () => {
       await assertOn(page, ['/verification', 'VERIFICATION CODE'], 'verification');
       await button(page, 'CONFIRM').dblclick();
       await assertOn(page, ['/home', 'Shared Vehicle'], 'home');
-      await page.waitForTimeout(400);
+      await settled(page);
       await assertOn(page, ['/home', 'Shared Vehicle'], 'still home');
     }));
 });

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, openFromMenu, screenshot, tap, viewport, visibleText } from './support.mjs';
+import {
+  browserSuite,
+  nextFrames,
+  openFromMenu,
+  pastBoxSettling,
+  screenshot,
+  settled,
+  tap,
+  viewport,
+  visibleText,
+} from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -32,7 +42,7 @@ describe('DriverMyTrips', () => {
       // The OPEN pill asks for a route that does not exist: nothing changes.
       await visibleButton(page, 'OPEN').scrollIntoViewIfNeeded();
       await tap(page, 'OPEN');
-      await page.waitForTimeout(300);
+      await settled(page);
       await visibleText(page, 'MARCO LINDHOLM').waitFor();
       assert.equal(await visibleText(page, 'BOOKING ID:#Z83764').count(), 0);
 
@@ -118,52 +128,57 @@ describe('DriverBooking', () => {
     }));
 
   it('takes any length in the code boxes and closes the thank-you box only from outside', () =>
-    withApp('/', async (page) => {
-      await openDriverEntry(page, 'My Bookings', 'BOOKING');
-      const box = (n) =>
-        page.getByLabel(`OTP CODE ${n}`, { exact: true }).filter({ visible: true });
-      await box(1).fill('1234567890'.repeat(20));
-      await box(2).pressSequentially('42');
-      // Typing leaves the focus where it was: no jump to the next box.
-      assert.equal(await box(2).evaluate((el) => el === document.activeElement), true);
-      const widths = [];
-      for (const n of [1, 2, 3, 4]) widths.push((await box(n).boundingBox()).width);
-      assert.ok(Math.max(...widths) - Math.min(...widths) < 1, `boxes keep one width: ${widths}`);
-      await visibleButton(page, 'END TRIP').scrollIntoViewIfNeeded();
-      await screenshot(page, 'DriverBooking-otp');
+    withApp(
+      '/',
+      async (page) => {
+        await openDriverEntry(page, 'My Bookings', 'BOOKING');
+        const box = (n) =>
+          page.getByLabel(`OTP CODE ${n}`, { exact: true }).filter({ visible: true });
+        await box(1).fill('1234567890'.repeat(20));
+        await box(2).pressSequentially('42');
+        // Typing leaves the focus where it was: no jump to the next box.
+        assert.equal(await box(2).evaluate((el) => el === document.activeElement), true);
+        const widths = [];
+        for (const n of [1, 2, 3, 4]) widths.push((await box(n).boundingBox()).width);
+        assert.ok(Math.max(...widths) - Math.min(...widths) < 1, `boxes keep one width: ${widths}`);
+        await visibleButton(page, 'END TRIP').scrollIntoViewIfNeeded();
+        await screenshot(page, 'DriverBooking-otp');
 
-      await tap(page, 'END TRIP');
-      await thankYou(page).waitFor();
-      await visibleText(page, 'Thank You').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot(page, 'DriverBooking-modalCheckout');
+        await tap(page, 'END TRIP');
+        await thankYou(page).waitFor();
+        await visibleText(page, 'Thank You').waitFor();
+        await settled(page);
+        await screenshot(page, 'DriverBooking-modalCheckout');
 
-      // A tap on the box itself leaves it open.
-      await visibleText(page, 'Thank You').click();
-      await thankYou(page).click();
-      await page.waitForTimeout(400);
-      assert.ok(await thankYou(page).isVisible());
+        // A tap on the box itself leaves it open.
+        await visibleText(page, 'Thank You').click();
+        await thankYou(page).click();
+        await settled(page);
+        assert.ok(await thankYou(page).isVisible());
 
-      // A tap on the dimmed layer, well away from the box, closes it.
-      await page.mouse.click(viewport.width / 2, 20);
-      await thankYou(page).waitFor({ state: 'detached' });
-      assert.equal(await box(2).inputValue(), '42');
+        // A tap on the dimmed layer, well away from the box, closes it.
+        await pastBoxSettling(page);
+        await page.mouse.click(viewport.width / 2, 20);
+        await thankYou(page).waitFor({ state: 'detached' });
+        assert.equal(await box(2).inputValue(), '42');
 
-      // Opened again, a swipe down closes it too, even one that starts on its text.
-      await tap(page, 'END TRIP');
-      await thankYou(page).waitFor();
-      await page.waitForTimeout(300);
-      const { x, y, width, height } = await thankYou(page).boundingBox();
-      await page.mouse.move(x + width / 2, y + height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(x + width / 2, y + height / 2 + step * 20);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await thankYou(page).waitFor({ state: 'detached' });
-      await visibleText(page, 'BOOKING ID:#Z83764').waitFor();
-    }));
+        // Opened again, a swipe down closes it too, even one that starts on its text.
+        await tap(page, 'END TRIP');
+        await thankYou(page).waitFor();
+        await settled(page);
+        const { x, y, width, height } = await thankYou(page).boundingBox();
+        await page.mouse.move(x + width / 2, y + height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(x + width / 2, y + height / 2 + step * 20);
+          await nextFrames(page);
+        }
+        await page.mouse.up();
+        await thankYou(page).waitFor({ state: 'detached' });
+        await visibleText(page, 'BOOKING ID:#Z83764').waitFor();
+      },
+      { clock: true },
+    ));
 });
 
 describe('DriverManageProfile', () => {

@@ -13,11 +13,10 @@ import { PNG } from 'pngjs';
 import { engineNames, launchEngine } from './browsers/engines.mjs';
 import { button, Walker } from './browsers/walker.mjs';
 import { byRoute, menuHeadings, menuSections, notFound, routes } from './screens.mjs';
-import { artifactsDir, distDir, startServer } from './support.mjs';
+import { artifactsDir, boxSettleMs, distDir, startServer } from './support.mjs';
 
 const engines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
 const probe = new URL('./browsers/probe.js', import.meta.url).pathname;
-const settle = (ms = 400) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
 const THANK_YOU = 'Your booking has been placed successfully';
 const PACKAGE = 'Checkout Your Package informations';
@@ -51,10 +50,21 @@ const expanded = async (walk, name) =>
 /** The app's column: the whole window on a phone, a phone-wide column in a wider window. */
 const column = (walk) => walk.box({ role: 'main' });
 
+/**
+ * A press on the dimmed layer at a point of the column, beside the box. The layer takes a press
+ * in a box's first moments for the second half of the double tap that opened it; these engines'
+ * drivers have no clock to move on, so the press waits out what is left of that time since the
+ * box was seen.
+ */
+async function tapLayer(walk, at) {
+  await walk.sinceSeen(boxSettleMs);
+  const { x, y } = at(await column(walk));
+  await walk.tapAt(x, y);
+}
+
 /** A press on the dimmed layer, in the corner of the column beside the box. */
 async function tapBeside(walk) {
-  const { x, y, height } = await column(walk);
-  await walk.tapAt(x + 8, y + height - 8);
+  await tapLayer(walk, ({ x, y, height }) => ({ x: x + 8, y: y + height - 8 }));
 }
 
 /** Waits for the side menu to come to rest inside the column (open) or out of it (closed). */
@@ -158,7 +168,7 @@ for (const name of engines) {
         for (const text of ['#tZ6587', 'MARCO HALBERG', 'YOUR OTP', 'CALL DRIVER']) {
           assert.ok(await walk.isShown(text), `the thank-you box shows "${text}"`);
         }
-        await settle();
+        await walk.settled();
         await walk.shoot('booking-thank-you');
 
         await walk.tap(button('PAY ADVANCE'));
@@ -174,7 +184,7 @@ for (const name of engines) {
         await walk.tap(tab('PayPal'));
         await walk.see(button('Pay with PayPal'));
         assert.deepEqual(await selectedTabs(walk, tabs), ['PayPal']);
-        await settle();
+        await walk.settled();
         await walk.shoot('payment-paypal');
         await walk.tap(tab('Card'));
         await walk.see({ hint: 'Nadia Orloff' });
@@ -200,10 +210,11 @@ for (const name of engines) {
           const [, path, title, text] = byRoute[route];
           await walk.see(text === 'Select Vehicle' ? button(text) : text);
           // The router writes the address just after it draws the screen.
-          for (let tries = 0; tries < 40 && (await walk.path()) !== path; tries += 1) {
-            await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-          }
-          assert.equal(await walk.path(), path);
+          let last;
+          await walk.until(
+            async () => (last = await walk.path()) === path,
+            () => `the address "${last}" is not ${path}`,
+          );
           await titled(walk, title);
         };
         await shows('PublicHome');
@@ -239,12 +250,17 @@ for (const name of engines) {
           [x + 8, y + height / 2],
           [x + width / 2, y + height - 16],
         ];
-        for (const wait of [0, 150, 600]) {
-          await settle(wait);
+        // As it comes in, a couple of frames on, and once it has come to rest.
+        for (const [when, wait] of [
+          ['at once', () => {}],
+          ['two frames on', walk.frames],
+          ['at rest', walk.settled],
+        ]) {
+          await wait();
           const picture = await walk.shoot('signup');
           for (const [px, py] of points) {
             const colour = colourAt(picture, px, py);
-            assert.ok(isPurple(colour), `${wait} ms in, (${px}, ${py}) is rgb(${colour})`);
+            assert.ok(isPurple(colour), `${when}, (${px}, ${py}) is rgb(${colour})`);
           }
         }
       }),
@@ -271,7 +287,7 @@ for (const name of engines) {
               await titled(walk, title);
               // Hydrated with no mismatch: the app keeps the elements the page was drawn with.
               assert.equal(await walk.drawnAhead(shown), true, 'the pre-rendered screen is kept');
-              await settle();
+              await walk.settled();
               await walk.shoot(route.replaceAll(' ', '-'));
             },
             // The engine's own note of the not-found page's status.
@@ -322,7 +338,7 @@ for (const name of engines) {
           await walk.tap(button('Click Here for Package Details'));
           await walk.see(PACKAGE);
           await walk.see('7.2 ft x 4/2 ft x 1ft');
-          await settle();
+          await walk.settled();
           await walk.shoot('booking-package');
           await tapBeside(walk);
           await walk.see(PACKAGE, false);
@@ -339,7 +355,7 @@ for (const name of engines) {
         walking('/customer/shared-vehicle', async (walk) => {
           await walk.tap(button('ADD PACKAGE'));
           await walk.see(dialog('Package'));
-          await settle();
+          await walk.settled();
           await walk.shoot('shared-vehicle-package');
           await tapBeside(walk);
           await walk.see(dialog('Package'), false);
@@ -354,7 +370,7 @@ for (const name of engines) {
           await walk.tap(button('RATE TRIP'));
           await walk.see(dialog('Rating'));
           await walk.tap({ role: 'button', name: '5 stars', within: dialog('Rating') });
-          await settle();
+          await walk.settled();
           await walk.shoot('trips-rating');
           await walk.tap({ testId: 'modalLayout-close' });
           await walk.see(dialog('Rating'), false);
@@ -368,7 +384,7 @@ for (const name of engines) {
           await walk.tap(tab('INSURANCE'));
           await walk.tap(button('SEE COVERAGE, Other State @ $300'));
           await walk.see(dialog('Local Ride @ $100'));
-          await settle();
+          await walk.settled();
           await walk.shoot('profile-coverage');
           await walk.tap({ testId: 'modalBooking-close' });
           await walk.see(dialog('Local Ride @ $100'), false);
@@ -381,7 +397,7 @@ for (const name of engines) {
           for (const answer of ['NO', 'YES']) {
             await walk.tap(deleteGlyph({ index: 0 }));
             await walk.see(dialog('Confirm delete'));
-            await settle();
+            await walk.settled();
             if (answer === 'NO') await walk.shoot('notification-delete');
             await walk.tap(button(answer));
             await walk.see(dialog('Confirm delete'), false);
@@ -395,10 +411,9 @@ for (const name of engines) {
         walking('/driver/booking', async (walk) => {
           await walk.tap(button('END TRIP'));
           await walk.see(dialog('Thank You'));
-          await settle();
+          await walk.settled();
           await walk.shoot('driver-thank-you');
-          const { x, y, width } = await column(walk);
-          await walk.tapAt(x + width / 2, y + 20);
+          await tapLayer(walk, ({ x, y, width }) => ({ x: x + width / 2, y: y + 20 }));
           await walk.see(dialog('Thank You'), false);
         }),
       );
@@ -415,7 +430,7 @@ for (const name of engines) {
         await walk.see(dialog('Select date'));
         assert.equal(await walk.value(date), '2020-06-12');
         await walk.see('12 Jun 2020');
-        await settle();
+        await walk.settled();
         await walk.shoot('date-dialog');
         await walk.choose(date, '2021-03-04');
         await walk.see('4 Mar 2021');
@@ -436,7 +451,7 @@ for (const name of engines) {
         assert.equal(await walk.value(hour), '14');
         assert.equal(await walk.value(minute), '42');
         assert.equal((await walk.options(hour)).length, 24);
-        await settle();
+        await walk.settled();
         await walk.shoot('time-dialog');
         await walk.choose(hour, '9');
         await walk.choose(minute, '5');
@@ -486,7 +501,7 @@ for (const name of engines) {
                 await walk.see(
                   shows[index].includes('BOOKING') ? button(shows[index]) : shows[index],
                 );
-              await settle(200);
+              await walk.settled();
               await walk.shoot(`${path.slice(1).replaceAll('/', '-')}-${name.toLowerCase()}`);
             }
           }),
@@ -534,7 +549,7 @@ for (const name of engines) {
                 assert.equal(await expanded(walk, other), false, `${other} closed by ${header}`);
               }
             }
-            await settle(200);
+            await walk.settled();
             await walk.shoot(`${path.slice(1).replaceAll('/', '-')}-accordion`);
           }),
         );

@@ -12,6 +12,7 @@ import {
   browserSuite,
   distDir,
   launchBrowser,
+  settled,
   startServer,
   viewport,
   visibleText,
@@ -151,7 +152,7 @@ function drawing() {
   return seen;
 }
 
-/** The page's drawing once it holds still: the same in two looks a tenth of a second apart. */
+/** The page's drawing once it holds still: the same in two looks with the page at rest between. */
 async function stillDrawing(page) {
   let last;
   let now;
@@ -159,7 +160,7 @@ async function stillDrawing(page) {
   await waitUntil(async () => {
     last = now;
     now = await page.evaluate(drawing);
-    await page.waitForTimeout(100);
+    await settled(page);
     return last !== undefined && JSON.stringify(last) === JSON.stringify(now);
   }, 'the page did not hold still');
   return now;

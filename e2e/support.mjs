@@ -10,6 +10,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './browsers/find.mjs';
+import { afterFrames, untilSettled } from './browsers/settled.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 export const distDir = resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -90,9 +91,38 @@ export async function untilTakenOver(page) {
     { timeout: 60_000 },
   );
   // The root is claimed before its first render is done: two frames see that through.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await nextFrames(page, 2);
+}
+
+/** Waits for the page to draw `count` frames: one is the pace of a finger's moves. */
+export function nextFrames(page, count = 1) {
+  return page.evaluate(afterFrames, count);
+}
+
+/**
+ * Waits for the page to handle what it was just given and come to rest (see
+ * ./browsers/settled.mjs): a box or screen has finished rising in, a second tap has had its say.
+ */
+export function settled(page) {
+  return page.evaluate(untilSettled);
+}
+
+/**
+ * How long a box's dimmed layer takes a press for the second half of the double tap that opened
+ * it: the app's own number, read from its source.
+ */
+export const boxSettleMs = Number(
+  /SETTLE_MS = (\d+)/.exec(
+    readFileSync(resolve(root, 'src/components/dimLayerPress.ts'), 'utf8'),
+  )[1],
+);
+
+/**
+ * Lets the app's clock run past a box's settling time at once (the page opened with `clock`), so
+ * that the next press on its dimmed layer is a tap beside the box.
+ */
+export function pastBoxSettling(page) {
+  return page.clock.fastForward(boxSettleMs);
 }
 
 /**
@@ -111,19 +141,28 @@ export async function untilAppTakenOver(page) {
  * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
  * says otherwise; `beforeScript` runs in the page before any of its own; a request whose address
  * `refuse` answers true for fails as on a dropped connection; with `fixedTime`, the page's clock
- * reads that moment throughout. It resolves once `takenOver` has seen the script take the page
- * over.
+ * reads that moment throughout; with `clock`, the page's timers run on Playwright's clock,
+ * flowing from the real time, which a test may move on at once. It resolves once `takenOver` has
+ * seen the script take the page over.
  */
 export async function openApp(
   browser,
   baseUrl,
   path = '/',
-  { deviceScaleFactor = 1, beforeScript, refuse, fixedTime, takenOver = untilAppTakenOver } = {},
+  {
+    deviceScaleFactor = 1,
+    beforeScript,
+    refuse,
+    fixedTime,
+    clock = false,
+    takenOver = untilAppTakenOver,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
   if (beforeScript) await page.addInitScript(beforeScript);
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
+  if (clock) await page.clock.install();
   const errors = [];
   await page.route(
     (url) => !url.href.startsWith(baseUrl),

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, tap, visibleText } from './support.mjs';
+import {
+  browserSuite,
+  nextFrames,
+  pastBoxSettling,
+  screenshot,
+  settled,
+  tap,
+  visibleText,
+  waitUntil,
+} from './support.mjs';
 
 // A day is named by what it shows, then by its whole date: "MON 23, Monday 23 December".
 const WEEKDAY =
@@ -20,7 +29,7 @@ async function openFromHome(page, entry) {
   await tap(page, entry);
   await page.getByRole('heading', { name: entry, exact: true }).filter({ visible: true }).waitFor();
   // The days fade in one after another; let them finish.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 const days = (page) => page.getByRole('button', { name: WEEKDAY }).filter({ visible: true });
@@ -35,7 +44,15 @@ async function assertFixedWhileScrolling(page, lastText, screenName) {
   await page.mouse.move(180, 450);
   await page.mouse.wheel(0, 800);
   await visibleText(page, lastText).waitFor();
-  await page.waitForTimeout(200);
+  // The wheel's scroll has come to an end: the text stands where it stood a frame before.
+  let last;
+  await waitUntil(async () => {
+    const seen = JSON.stringify(await visibleText(page, lastText).boundingBox());
+    const still = seen === last;
+    last = seen;
+    if (!still) await nextFrames(page);
+    return still;
+  }, `the form did not stop scrolling to ${lastText}`);
   assert.deepEqual([await bookNow.boundingBox(), await firstDay.boundingBox()], before);
   const textBox = await visibleText(page, lastText).boundingBox();
   assert.ok(
@@ -92,8 +109,13 @@ describe('CustomerSelectVehicle in the browser', () => {
       const picked = days(page).nth(2);
       const label = await picked.getAttribute('aria-label');
       await picked.click();
-      await page.waitForTimeout(400);
       const marked = page.getByRole('button', { name: label, exact: true });
+      await waitUntil(
+        async () => (await marked.getAttribute('aria-pressed')) === 'true',
+        `${label} was not marked`,
+      );
+      // Its mark fades in.
+      await settled(page);
       assert.equal(await marked.getAttribute('aria-pressed'), 'true');
       const markColour = await marked.evaluate(
         (node) =>
@@ -113,7 +135,7 @@ describe('CustomerSelectVehicle in the browser', () => {
         .filter({ visible: true });
       assert.equal(await manpower.isChecked(), false);
       await manpower.click();
-      await page.waitForTimeout(100);
+      await settled(page);
       assert.equal(await manpower.isChecked(), false);
 
       await assertFixedWhileScrolling(page, 'COST', 'CustomerSelectVehicle');
@@ -125,66 +147,71 @@ describe('CustomerSharedVehicle in the browser', () => {
   const dialog = (page) => page.getByRole('dialog', { name: 'Package' });
 
   it('opens the package box from ADD PACKAGE and closes it by a tap on the dimmed layer and by a swipe down', () =>
-    withApp('/', async (page) => {
-      await openFromHome(page, 'Shared Vehicle');
-      assert.ok(await visibleText(page, 'TOTAL PACKGES').isVisible());
-      const manpower = page
-        .getByRole('switch', { name: 'Unloading Manpower' })
-        .filter({ visible: true });
-      assert.equal(await manpower.isChecked(), true);
-      await screenshot(page, 'CustomerSharedVehicle');
-      await manpower.click();
-      await page.waitForTimeout(100);
-      assert.equal(await manpower.isChecked(), true);
+    withApp(
+      '/',
+      async (page) => {
+        await openFromHome(page, 'Shared Vehicle');
+        assert.ok(await visibleText(page, 'TOTAL PACKGES').isVisible());
+        const manpower = page
+          .getByRole('switch', { name: 'Unloading Manpower' })
+          .filter({ visible: true });
+        assert.equal(await manpower.isChecked(), true);
+        await screenshot(page, 'CustomerSharedVehicle');
+        await manpower.click();
+        await settled(page);
+        assert.equal(await manpower.isChecked(), true);
 
-      await page.getByRole('textbox', { name: 'Enter your Load Details' }).fill('250 🙂');
+        await page.getByRole('textbox', { name: 'Enter your Load Details' }).fill('250 🙂');
 
-      await tap(page, 'ADD PACKAGE');
-      await dialog(page).waitFor();
-      await page.waitForTimeout(300);
-      const box = await page.getByTestId('modalCheckout-box').boundingBox();
-      // 90 % × 60 % of the 360 × 740 window.
-      assert.ok(Math.abs(box.width - 324) <= 1, `box width ${box.width}`);
-      assert.ok(Math.abs(box.height - 444) <= 1, `box height ${box.height}`);
-      for (const text of ['Checkout Your Package informations', 'QUANTITY', 'TOTAL PACKAGES']) {
-        assert.ok(await dialog(page).getByText(text, { exact: true }).isVisible(), text);
-      }
-      await screenshot(page, 'CustomerSharedVehicle-modalCheckout');
+        await tap(page, 'ADD PACKAGE');
+        await dialog(page).waitFor();
+        await settled(page);
+        const box = await page.getByTestId('modalCheckout-box').boundingBox();
+        // 90 % × 60 % of the 360 × 740 window.
+        assert.ok(Math.abs(box.width - 324) <= 1, `box width ${box.width}`);
+        assert.ok(Math.abs(box.height - 444) <= 1, `box height ${box.height}`);
+        for (const text of ['Checkout Your Package informations', 'QUANTITY', 'TOTAL PACKAGES']) {
+          assert.ok(await dialog(page).getByText(text, { exact: true }).isVisible(), text);
+        }
+        await screenshot(page, 'CustomerSharedVehicle-modalCheckout');
 
-      // A tap on the box itself leaves it open; a tap on the dimmed layer closes it.
-      await dialog(page).getByText('Package', { exact: true }).click();
-      await page.waitForTimeout(300);
-      assert.ok(await dialog(page).isVisible());
-      await page.mouse.click(box.x + box.width / 2, Math.max(5, box.y - 30));
-      await dialog(page).waitFor({ state: 'detached' });
+        // A tap on the box itself leaves it open; a tap on the dimmed layer closes it.
+        await dialog(page).getByText('Package', { exact: true }).click();
+        await settled(page);
+        assert.ok(await dialog(page).isVisible());
+        await page.mouse.click(box.x + box.width / 2, Math.max(5, box.y - 30));
+        await dialog(page).waitFor({ state: 'detached' });
 
-      // Swipe down with the mouse.
-      await tap(page, 'ADD PACKAGE');
-      await dialog(page).waitFor();
-      await page.waitForTimeout(300);
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 18);
-      await page.mouse.up();
-      await dialog(page).waitFor({ state: 'detached' });
+        // Swipe down with the mouse.
+        await tap(page, 'ADD PACKAGE');
+        await dialog(page).waitFor();
+        await settled(page);
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 18);
+        await page.mouse.up();
+        await dialog(page).waitFor({ state: 'detached' });
 
-      assert.equal(
-        await page.getByRole('textbox', { name: 'Enter your Load Details' }).inputValue(),
-        '250 🙂',
-      );
-      assert.equal(await visibleText(page, '20 Nos').count(), 1);
+        assert.equal(
+          await page.getByRole('textbox', { name: 'Enter your Load Details' }).inputValue(),
+          '250 🙂',
+        );
+        assert.equal(await visibleText(page, '20 Nos').count(), 1);
 
-      // It opens again after each close.
-      await tap(page, 'ADD PACKAGE');
-      await dialog(page).waitFor();
-      // A click that comes as the box shows is the second half of a double click, not a close.
-      await page.waitForTimeout(500);
-      await page.mouse.click(5, 5);
-      await dialog(page).waitFor({ state: 'detached' });
+        // It opens again after each close.
+        await tap(page, 'ADD PACKAGE');
+        await dialog(page).waitFor();
+        // A click that comes as the box shows is the second half of a double click, not a close: a
+        // tap beside it comes later.
+        await pastBoxSettling(page);
+        await page.mouse.click(5, 5);
+        await dialog(page).waitFor({ state: 'detached' });
 
-      await assertFixedWhileScrolling(page, 'Total Payable $1200', 'CustomerSharedVehicle');
-      await assertBookNowLeadsOn(page);
-    }));
+        await assertFixedWhileScrolling(page, 'Total Payable $1200', 'CustomerSharedVehicle');
+        await assertBookNowLeadsOn(page);
+      },
+      { clock: true },
+    ));
 });

@@ -1,6 +1,6 @@
 // The three browser engines the app is walked in, each behind the same small tab: Chromium
 // through Playwright, Firefox through Puppeteer over WebDriver BiDi, WebKit through WebKitGTK's
-// WebDriver server. A tab does only what a person's browser does (go to an address, back,
+// WebDriver server, through selenium-webdriver. A tab does only what a person's browser does (go to an address, back,
 // forward, a pointer's press, keys, a picture of the page) and runs a function in the
 // page; everything a walk looks for is found in the page by ./walker.mjs, the same in each.
 import { Buffer } from 'node:buffer';
@@ -8,7 +8,7 @@ import { launch as launchPuppeteer } from 'puppeteer-core';
 
 import { launchBrowser } from '../support.mjs';
 import { findFirefox } from './find.mjs';
-import { launchWebKit } from './webdriver.mjs';
+import { launchWebKit } from './webkit.mjs';
 
 export const engineNames = ['chromium', 'firefox', 'webkit'];
 

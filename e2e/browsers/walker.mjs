@@ -4,6 +4,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { buildSync } from 'esbuild';
+
+import { afterFrames, untilSettled } from './settled.mjs';
+
 /**
  * What a walk looks for, found in the page: `{ text }` an element whose words are exactly these
  * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name
@@ -15,41 +19,19 @@ import { join } from 'node:path';
  * `op` is what to do with the element found: see the switch at the end. Runs inside the page, so
  * it must not reach outside itself.
  */
-function inPage(spec, op, extra) {
+function inPage(spec, op, extra, missingLibrary) {
   const words = (value) => (value ?? '').replace(/\s+/g, ' ').trim();
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
   };
-  const implicitRoles = { BUTTON: 'button', SELECT: 'combobox', TEXTAREA: 'textbox', A: 'link' };
-  const roleOf = (el) => {
-    const role = el.getAttribute('role');
-    if (role) return role;
-    if (el.tagName === 'INPUT') {
-      return { checkbox: 'checkbox', radio: 'radio', button: 'button' }[el.type] ?? 'textbox';
-    }
-    if (/^H[1-6]$/.test(el.tagName)) return 'heading';
-    return implicitRoles[el.tagName] ?? null;
-  };
-  const nameOf = (el) => {
-    const label = el.getAttribute('aria-label');
-    if (label) return words(label);
-    const by = el.getAttribute('aria-labelledby');
-    if (by) {
-      return words(
-        by
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join(' '),
-      );
-    }
-    if (el.labels?.length) return words([...el.labels].map((node) => node.textContent).join(' '));
-    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') {
-      return words(el.getAttribute('title') ?? el.getAttribute('placeholder'));
-    }
-    return words(el.textContent);
-  };
+  // Roles and accessible names as a screen reader reads them, by dom-accessibility-api (the
+  // library Testing Library uses), put into the page by `query` below.
+  const a11y = window.__domAccessibilityApi;
+  if (!a11y) return missingLibrary;
+  const roleOf = (el) => a11y.getRole(el);
+  const nameOf = (el) => a11y.computeAccessibleName(el);
 
   const find = (query) => {
     let scope = [document];
@@ -144,6 +126,28 @@ function takeCaught() {
   return list;
 }
 
+/** What `inPage` answers on a page that does not hold dom-accessibility-api yet. */
+const missingLibrary = '__domAccessibilityApi missing';
+
+/**
+ * A function's source that puts dom-accessibility-api's role and name functions on the page's
+ * window, bundled once from the installed package.
+ */
+const installLibrary = (() => {
+  const [bundle] = buildSync({
+    stdin: {
+      contents: "export { computeAccessibleName, getRole } from 'dom-accessibility-api';",
+      resolveDir: import.meta.dirname,
+    },
+    bundle: true,
+    format: 'iife',
+    globalName: 'domAccessibilityApi',
+    target: 'es2020',
+    write: false,
+  }).outputFiles;
+  return `() => { ${bundle.text}; window.__domAccessibilityApi = domAccessibilityApi; }`;
+})();
+
 const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
 /** A spec from a plain string: the words on the screen. */
@@ -162,8 +166,13 @@ export class Walker {
     this.caught = [];
   }
 
-  query(target, op, extra) {
-    return this.tab.evaluate(inPage, asSpec(target), op, extra ?? null);
+  /** Runs `op` on what `target` finds; a page new since the last look gets the library first. */
+  async query(target, op, extra) {
+    const args = [asSpec(target), op, extra ?? null, missingLibrary];
+    const answer = await this.tab.evaluate(inPage, ...args);
+    if (answer !== missingLibrary) return answer;
+    await this.tab.evaluate(installLibrary);
+    return this.tab.evaluate(inPage, ...args);
   }
 
   /**
@@ -194,6 +203,12 @@ export class Walker {
   path = async () => new URL(await this.tab.url()).pathname;
   window = () => this.tab.evaluate(() => ({ width: innerWidth, height: innerHeight }));
 
+  /** Waits for the page to draw its next two frames. */
+  frames = () => this.tab.evaluate(afterFrames, 2);
+
+  /** Waits for the page to handle what it was given and come to rest (see ./settled.mjs). */
+  settled = () => this.tab.evaluate(untilSettled);
+
   count = (target) => this.query(target, 'count');
   isShown = async (target) => (await this.count(target)) > 0;
   box = (target) => this.query(target, 'box');
@@ -211,7 +226,14 @@ export class Walker {
       async () => (await this.isShown(spec)) === shown,
       `${describe(spec)} did not ${shown ? 'show' : 'go away'}`,
     );
+    this.seenAt = Date.now();
   }
+
+  /**
+   * Waits until `ms` have passed since `see` last found what it looked for: for an app timer
+   * that runs from then, in engines whose clock a driver cannot move on.
+   */
+  sinceSeen = (ms) => pause(ms - (Date.now() - (this.seenAt ?? 0)));
 
   /**
    * Presses the target as a finger would: once it is in view, at rest and not covered by
