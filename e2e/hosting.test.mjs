@@ -57,18 +57,29 @@ describe('the web export under serve.json', () => {
     }
   });
 
-  it('lets hashed files be kept for good, the page and manifest never without asking', async () => {
+  it('sends each kind of file with its status, how long it may be kept, and compressed', async () => {
     const year = 'public, max-age=31536000, immutable';
-    for (const [path, cacheControl] of [
-      [script, year],
-      [firstFile(join(distDir, 'assets')), year],
-      ['/', 'no-cache'],
-      ['/manifest.json', 'no-cache'],
-      ['/fonts/Montserrat_400Regular.woff2', 'public, max-age=86400'],
+    const day = 'public, max-age=86400';
+    // Bodies under 1 kB go out as they are: serve's compression leaves them (its threshold, which
+    // serve.json cannot set), and there is nothing worth saving in them.
+    for (const [what, path, status, cacheControl, encoding] of [
+      ['a page', '/customer/payment', 200, 'no-cache', 'br'],
+      ['the first page', '/', 200, 'no-cache', 'br'],
+      ['a bundle', script, 200, year, 'br'],
+      ['a picture', firstFile(join(distDir, 'assets/assets/images')), 200, year, null],
+      ['a text face', '/fonts/Montserrat_400Regular.woff2', 200, day, null],
+      ['the manifest', '/manifest.json', 200, 'no-cache', null],
+      ["Leaflet's style sheet", '/styles/leaflet.css', 200, day, 'br'],
+      // A bundle of an export gone by: the 404 takes the not-found page's rules, never the hashed
+      // files' year, so the name can come back in a later export.
+      ['a bundle no longer there', '/_expo/static/js/web/index-0000.js', 404, 'no-cache', 'br'],
+      ['a picture no longer there', '/assets/assets/images/gone.png', 404, 'no-cache', 'br'],
+      ['an unknown address', '/no/such/address', 404, 'no-cache', 'br'],
     ]) {
-      const response = await get(path);
-      assert.equal(response.status, 200, path);
-      assert.equal(response.headers.get('cache-control'), cacheControl, path);
+      const response = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+      assert.equal(response.status, status, what);
+      assert.equal(response.headers.get('cache-control'), cacheControl, what);
+      assert.equal(response.headers.get('content-encoding'), encoding, what);
       await response.arrayBuffer();
     }
   });
