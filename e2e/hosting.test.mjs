@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { inlineScriptHashes, scriptHash, securityHeaders } from '../scripts/site-headers.mjs';
 import { notFound, routes } from './screens.mjs';
 import { startHost } from './host.mjs';
 import { distDir, root } from './support.mjs';
@@ -81,6 +82,30 @@ describe('the web export under serve.json', () => {
       assert.equal(response.headers.get('cache-control'), cacheControl, what);
       assert.equal(response.headers.get('content-encoding'), encoding, what);
       await response.arrayBuffer();
+    }
+  });
+
+  it("sends the security headers on every answer; the policy allows each page's inline scripts by hash alone", async () => {
+    const expected = securityHeaders(inlineScriptHashes(distDir));
+    for (const path of ['/', '/customer/payment', '/nope', script, '/manifest.json']) {
+      const response = await get(path);
+      const text = await response.text();
+      for (const [name, value] of Object.entries(expected)) {
+        assert.equal(response.headers.get(name), value, `${name} of ${path}`);
+      }
+      const scriptSrc = response.headers
+        .get('content-security-policy')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .find(([name]) => name === 'script-src');
+      assert.deepEqual(
+        scriptSrc.filter((source) => !source.startsWith("'sha256-")),
+        ['script-src', "'self'"],
+        path,
+      );
+      for (const [, inline] of text.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+        assert.ok(scriptSrc.includes(scriptHash(inline)), `${path}: ${inline.slice(0, 60)}`);
+      }
     }
   });
 

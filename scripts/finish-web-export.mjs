@@ -1,0 +1,27 @@
+// After `expo export -p web`, what makes the export a site a host serves as it is:
+//
+// - the not-found screen's page (`+not-found.html`, pre-rendered like every other) copied to
+//   `404.html`, the name static hosts (and `serve`) answer a missing address with, under 404;
+// - `serve.json`, the export's own configuration for `serve` (which reads it from the directory
+//   it serves): the repository's serve.json (what may be kept how long, and for how long) with the
+//   security headers of scripts/site-headers.mjs on every answer, their policy allowing the
+//   export's own inline scripts by hash.
+//
+//   node scripts/finish-web-export.mjs [DIST]      (default: dist)
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { inlineScriptHashes, securityHeaders } from './site-headers.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(process.argv[2] ?? 'dist');
+
+copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
+
+const config = JSON.parse(readFileSync(join(root, 'serve.json'), 'utf8'));
+const security = Object.entries(securityHeaders(inlineScriptHashes(dist)));
+config.headers = [
+  { source: '**', headers: security.map(([key, value]) => ({ key, value })) },
+  ...config.headers,
+];
+writeFileSync(join(dist, 'serve.json'), `${JSON.stringify(config, null, 2)}\n`);
