@@ -70,6 +70,8 @@ describe('the web export under serve.json', () => {
       ['a picture', firstFile(join(distDir, 'assets/assets/images')), 200, year, null],
       ['a text face', '/fonts/Montserrat_400Regular.woff2', 200, day, null],
       ['the manifest', '/manifest.json', 200, 'no-cache', null],
+      // Asked again on every visit: that is how a new export is found.
+      ['the service worker', '/sw.js', 200, 'no-cache', 'br'],
       ["Leaflet's style sheet", '/styles/leaflet.css', 200, day, 'br'],
       // A bundle of an export gone by: the 404 takes the not-found page's rules, never the hashed
       // files' year, so the name can come back in a later export.

@@ -175,6 +175,8 @@ export async function openApp(
     if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const from = msg.location()?.url ?? '';
     if (msg.text().startsWith('Failed to load resource') && !from.startsWith(baseUrl)) return;
+    // Playwright's own note as it refuses the worker the app registers.
+    if (msg.text() === 'Service Worker registration blocked by Playwright') return;
     errors.push(`${msg.type()}: ${msg.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -191,6 +193,13 @@ export async function screenshot(page, name) {
 /** The one visible element with exactly this text (React Navigation keeps covered screens). */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** A screen's own text (the fourth column of screens.mjs), or its field's hint where it is one. */
+export function screenMark(page, text) {
+  return visibleText(page, text)
+    .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))
+    .first();
 }
 
 export async function tap(page, name) {
