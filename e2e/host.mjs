@@ -1,13 +1,13 @@
-// A web export served as a production host serves it: Vercel's `serve` under the repository's
-// serve.json (compressed responses, cache headers, the app's addresses answered with the page).
+// A web export served as a production host serves it: Vercel's `serve` under the export's
+// serve.json (compressed responses, cache and security headers, the app's addresses answered
+// with the page).
 // The suite's own server (support.mjs) compresses and caches nothing, which suits its byte
 // counts; the hosting test and the benchmark's Lighthouse audits need the host's answers.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-// Absolute: `serve` reads a relative `--config` from the directory it serves.
-const serveConfig = join(root, 'serve.json');
 // The repository's own, patched `serve`; `npx serve` outside it could fetch another.
 const serveBin = join(root, 'node_modules/.bin/serve');
 
@@ -17,7 +17,12 @@ const serveBin = join(root, 'node_modules/.bin/serve');
  * end first, the server ends with it.
  */
 export function startHost(dir) {
-  const child = spawn(serveBin, [dir, '--config', serveConfig, '--listen', 'tcp://127.0.0.1:0'], {
+  // The export's own serve.json (the repository's with the export's security headers,
+  // scripts/finish-web-export.mjs); for a directory without one, the repository's. Absolute:
+  // `serve` reads a relative `--config` from the directory it serves.
+  const own = join(resolve(dir), 'serve.json');
+  const config = existsSync(own) ? own : join(root, 'serve.json');
+  const child = spawn(serveBin, [dir, '--config', config, '--listen', 'tcp://127.0.0.1:0'], {
     cwd: root,
     // No look-up of a newer serve on the registry, no clipboard, no log of each request.
     env: { ...process.env, NO_UPDATE_CHECK: '1', FORCE_COLOR: '0' },

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { inlineScriptHashes, scriptHash, securityHeaders } from '../scripts/site-headers.mjs';
 import { notFound, routes } from './screens.mjs';
 import { startHost } from './host.mjs';
 import { distDir, root } from './support.mjs';
@@ -57,19 +58,56 @@ describe('the web export under serve.json', () => {
     }
   });
 
-  it('lets hashed files be kept for good, the page and manifest never without asking', async () => {
+  it('sends each kind of file with its status, how long it may be kept, and compressed', async () => {
     const year = 'public, max-age=31536000, immutable';
-    for (const [path, cacheControl] of [
-      [script, year],
-      [firstFile(join(distDir, 'assets')), year],
-      ['/', 'no-cache'],
-      ['/manifest.json', 'no-cache'],
-      ['/fonts/Montserrat_400Regular.woff2', 'public, max-age=86400'],
+    const day = 'public, max-age=86400';
+    // Bodies under 1 kB go out as they are: serve's compression leaves them (its threshold, which
+    // serve.json cannot set), and there is nothing worth saving in them.
+    for (const [what, path, status, cacheControl, encoding] of [
+      ['a page', '/customer/payment', 200, 'no-cache', 'br'],
+      ['the first page', '/', 200, 'no-cache', 'br'],
+      ['a bundle', script, 200, year, 'br'],
+      ['a picture', firstFile(join(distDir, 'assets/assets/images')), 200, year, null],
+      ['a text face', '/fonts/Montserrat_400Regular.woff2', 200, day, null],
+      ['the manifest', '/manifest.json', 200, 'no-cache', null],
+      // Asked again on every visit: that is how a new export is found.
+      ['the service worker', '/sw.js', 200, 'no-cache', 'br'],
+      ["Leaflet's style sheet", '/styles/leaflet.css', 200, day, 'br'],
+      // A bundle of an export gone by: the 404 takes the not-found page's rules, never the hashed
+      // files' year, so the name can come back in a later export.
+      ['a bundle no longer there', '/_expo/static/js/web/index-0000.js', 404, 'no-cache', 'br'],
+      ['a picture no longer there', '/assets/assets/images/gone.png', 404, 'no-cache', 'br'],
+      ['an unknown address', '/no/such/address', 404, 'no-cache', 'br'],
     ]) {
-      const response = await get(path);
-      assert.equal(response.status, 200, path);
-      assert.equal(response.headers.get('cache-control'), cacheControl, path);
+      const response = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+      assert.equal(response.status, status, what);
+      assert.equal(response.headers.get('cache-control'), cacheControl, what);
+      assert.equal(response.headers.get('content-encoding'), encoding, what);
       await response.arrayBuffer();
+    }
+  });
+
+  it("sends the security headers on every answer; the policy allows each page's inline scripts by hash alone", async () => {
+    const expected = securityHeaders(inlineScriptHashes(distDir));
+    for (const path of ['/', '/customer/payment', '/nope', script, '/manifest.json']) {
+      const response = await get(path);
+      const text = await response.text();
+      for (const [name, value] of Object.entries(expected)) {
+        assert.equal(response.headers.get(name), value, `${name} of ${path}`);
+      }
+      const scriptSrc = response.headers
+        .get('content-security-policy')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .find(([name]) => name === 'script-src');
+      assert.deepEqual(
+        scriptSrc.filter((source) => !source.startsWith("'sha256-")),
+        ['script-src', "'self'"],
+        path,
+      );
+      for (const [, inline] of text.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+        assert.ok(scriptSrc.includes(scriptHash(inline)), `${path}: ${inline.slice(0, 60)}`);
+      }
     }
   });
 

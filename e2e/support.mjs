@@ -9,6 +9,7 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { inlineScriptHashes, scriptHash, securityHeaders } from '../scripts/site-headers.mjs';
 import { findChromium } from './browsers/find.mjs';
 import { afterFrames, untilSettled } from './browsers/settled.mjs';
 
@@ -22,6 +23,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
@@ -32,14 +34,20 @@ const types = {
 /**
  * Serves the web export on 127.0.0.1 as a host does: a file as it is, an address its own page
  * (`/customer/payment` with customer/payment.html, `/` with index.html), any other address the
- * not-found page (404.html) with status 404. With `headScript`, that script's source is put
- * first in each page's head.
+ * not-found page (404.html) with status 404, every answer with the site's security headers
+ * (scripts/site-headers.mjs), its policy enforced. With `headScript`, that script's source is put
+ * first in each page's head, and the policy allows it too. On `port` if given (a second export
+ * served where the first was), else on one the system picks.
  */
-export function startServer(dir = distDir, { headScript } = {}) {
-  const script = headScript && `<script>${readFileSync(headScript, 'utf8')}</script>`;
+export function startServer(dir = distDir, { headScript, port = 0 } = {}) {
+  const headText = headScript && readFileSync(headScript, 'utf8');
+  const hashes = inlineScriptHashes(dir);
+  const security = securityHeaders(headText ? [...hashes, scriptHash(headText)] : hashes);
   const page = (file) => {
     const html = readFileSync(file, 'utf8');
-    return script ? html.replace(/<head>/i, (head) => head + script) : html;
+    return headText
+      ? html.replace(/<head>/i, (head) => `${head}<script>${headText}</script>`)
+      : html;
   };
   const isFile = (file) => file.startsWith(dir) && existsSync(file) && statSync(file).isFile();
   const server = createServer((req, res) => {
@@ -47,18 +55,27 @@ export function startServer(dir = distDir, { headScript } = {}) {
     const path = decodeURIComponent(new URL(`http://x${req.url ?? '/'}`).pathname);
     const file = normalize(join(dir, path));
     if (isFile(file) && !file.endsWith('.html')) {
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      res.writeHead(200, { ...security, 'content-type': type });
       res.end(readFileSync(file));
       return;
     }
     const own = [file, `${file.replace(/\/$/, '')}.html`, join(file, 'index.html')].find(isFile);
-    res.writeHead(own ? 200 : 404, { 'content-type': types['.html'] });
+    res.writeHead(own ? 200 : 404, { ...security, 'content-type': types['.html'] });
     res.end(page(own ?? join(dir, '404.html')));
   });
   return new Promise((resolvePromise) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    server.listen(port, '127.0.0.1', () => {
+      const { port: given } = server.address();
+      resolvePromise({
+        url: `http://127.0.0.1:${given}`,
+        port: given,
+        close: () =>
+          new Promise((closed) => {
+            server.close(closed);
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }
@@ -138,12 +155,14 @@ export async function untilAppTakenOver(page) {
  * A phone-sized page on the app. Photos and map tiles live on outside hosts, which this machine
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's
  * own note about each refused request is not the app's error; anything else logged as an error
- * is collected in `errors`. The screen has one pixel to a CSS pixel unless `deviceScaleFactor`
- * says otherwise; `beforeScript` runs in the page before any of its own; a request whose address
- * `refuse` answers true for fails as on a dropped connection; with `fixedTime`, the page's clock
- * reads that moment throughout; with `clock`, the page's timers run on Playwright's clock,
- * flowing from the real time, which a test may move on at once. It resolves once `takenOver` has
- * seen the script take the page over.
+ * is collected in `errors`, and so is every breach of the content security policy. The screen
+ * has one pixel to a CSS pixel unless `deviceScaleFactor` says otherwise; `beforeScript` runs in
+ * the page before any of its own; a request whose address `refuse` answers true for fails as on
+ * a dropped connection; with `fixedTime`, the page's clock reads that moment throughout; with
+ * `clock`, the page's timers run on Playwright's clock, flowing from the real time, which a test
+ * may move on at once. The service worker is blocked unless `serviceWorkers` is `'allow'`: what
+ * it fetches passes by the page's routes, and only the worker's own tests want it. It resolves
+ * once `takenOver` has seen the script take the page over.
  */
 export async function openApp(
   browser,
@@ -155,11 +174,23 @@ export async function openApp(
     refuse,
     fixedTime,
     clock = false,
+    serviceWorkers = 'block',
     takenOver = untilAppTakenOver,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      ({ effectiveDirective, blockedURI, sourceFile, lineNumber }) =>
+        console.error(
+          `Content security policy: ${effectiveDirective} refused ${blockedURI || 'inline'}` +
+            ` (${sourceFile || 'the page'}:${lineNumber})`,
+        ),
+      true,
+    );
+  });
   if (beforeScript) await page.addInitScript(beforeScript);
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
   if (clock) await page.clock.install();
@@ -177,6 +208,8 @@ export async function openApp(
     if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const from = msg.location()?.url ?? '';
     if (msg.text().startsWith('Failed to load resource') && !from.startsWith(baseUrl)) return;
+    // Playwright's own note as it refuses the worker the app registers.
+    if (msg.text() === 'Service Worker registration blocked by Playwright') return;
     errors.push(`${msg.type()}: ${msg.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -193,6 +226,13 @@ export async function screenshot(page, name) {
 /** The one visible element with exactly this text (React Navigation keeps covered screens). */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** A screen's own text (the fourth column of screens.mjs), or its field's hint where it is one. */
+export function screenMark(page, text) {
+  return visibleText(page, text)
+    .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))
+    .first();
 }
 
 export async function tap(page, name) {

@@ -21,10 +21,10 @@ export async function expoExport(projectDir, platform, outDir, extraArgs = []) {
     `expo export -p ${platform}`,
   );
   // The app's web export is always finished as `npm run export:web` finishes it: its
-  // not-found page also where hosts look for one.
+  // not-found page also where hosts look for one, its host configuration.
   if (projectDir === repoRoot && platform === 'web') {
-    const notFound = ['scripts/not-found-page.mjs', outDir];
-    return output + (await run(repoRoot, process.execPath, notFound, 'not-found page'));
+    const finish = ['scripts/finish-web-export.mjs', outDir];
+    return output + (await run(repoRoot, process.execPath, finish, 'finishing the export'));
   }
   return output;
 }

@@ -75,6 +75,9 @@ async function launchFirefox(viewport, baseUrl) {
     headless: true,
     defaultViewport: null,
     args: [`--width=${viewport.width}`, `--height=${viewport.height + frame}`],
+    // The walk is of the app: the service worker has its own tests (offline.test.mjs), and here
+    // it would answer the photos this machine cannot fetch in its own way.
+    extraPrefsFirefox: { 'dom.serviceWorkers.enabled': false },
   });
   return {
     async newTab() {

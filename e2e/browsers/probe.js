@@ -28,5 +28,13 @@
     }
   });
   addEventListener('error', (event) => keep('pageerror', [event.message]));
+  document.addEventListener(
+    'securitypolicyviolation',
+    ({ effectiveDirective, blockedURI }) =>
+      keep('error', [
+        `Content security policy: ${effectiveDirective} refused ${blockedURI || 'inline'}`,
+      ]),
+    true,
+  );
   addEventListener('unhandledrejection', (event) => keep('pageerror', [event.reason]));
 })();

@@ -64,7 +64,6 @@ export default function Page({ children }: PropsWithChildren) {
     <html lang="en" {...htmlAttributes}>
       <head>
         <meta charSet="utf-8" />
-        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="description" content={manifest.description} />
         {/* The name, colour and icon a phone gives the page once it is added to the home screen. */}

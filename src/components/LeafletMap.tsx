@@ -2,6 +2,7 @@ import type { Map as LeafletMapInstance } from 'leaflet';
 import { useEffect } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
+import remoteSources from '../data/remoteSources.json';
 import type { MapRegion } from './mapRegion';
 
 function boundsOf(region: MapRegion): [[number, number], [number, number]] {
@@ -51,7 +52,7 @@ export function LeafletMap({ region }: { region: MapRegion }) {
       attributionControl
     >
       <TileLayer
-        url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
+        url={remoteSources.mapTiles}
         attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
       />
       <DisarmTimersOnRemove />

@@ -14,6 +14,8 @@ import { GestureRoot } from './gestures';
 import { PageTitle } from './PageTitle';
 import { PhoneFrame } from './PhoneFrame';
 import { SafeArea } from './SafeArea';
+import { startServiceWorker } from './serviceWorker';
+import { UpdateNotice } from './UpdateNotice';
 
 const navigationTheme = {
   dark: false,
@@ -49,11 +51,13 @@ export function AppRoot() {
   }, [container]);
 
   // Once the first screen is drawn, the native splash goes (the web has none: a no-op there), and
-  // the screens a tap most likely leads to are preloaded, again after every move.
+  // the screens a tap most likely leads to are preloaded, again after every move. In the browser
+  // the service worker is registered once the page has loaded and is idle.
   useEffect(() => {
     if (!facesReady) return undefined;
     void SplashScreen.hideAsync();
     prepareAheadFromStart();
+    startServiceWorker();
     return container.addListener('state', prepareAhead);
   }, [facesReady, container]);
 
@@ -65,6 +69,7 @@ export function AppRoot() {
         <ThemeProvider value={navigationTheme}>
           <PageTitle />
           <PhoneFrame>
+            <UpdateNotice />
             <RootStack />
           </PhoneFrame>
         </ThemeProvider>

@@ -1,0 +1,78 @@
+// The web export's service worker, made by Workbox (`generateSW`) from the export itself: `sw.js`
+// at the root of DIST, with Workbox's runtime in it.
+//
+// - Every page, bundle, style sheet, font, icon and picture of the export is precached; an
+//   address is answered from the precache by its page (`/customer/payment` with
+//   customer/payment.html, Workbox's clean URLs), any other address with 404.html.
+// - Photos and map tiles seen online are kept, bounded in count and age; offline, those never
+//   seen fail as they do without a worker, and the app shows its placeholders.
+// - A new export's worker waits until the app asks it to take over (the user's choice, from the
+//   update notice), then clears what the old one had kept.
+import { generateSW } from 'workbox-build';
+
+import { mapTileOrigin, photoOrigins } from './site-headers.mjs';
+
+const day = 24 * 60 * 60;
+/**
+ * A photo or tile neither kept nor fetched is answered as unavailable rather than with a
+ * rejection, which Firefox reports as an error of the page; the image fails either way, and the
+ * app shows its placeholder (Leaflet its blank tile).
+ */
+const unavailable = { handlerDidError: async () => new Response(null, { status: 503 }) };
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** A pattern for requests to any of these origins. */
+const toOrigins = (origins) => new RegExp(`^(?:${origins.map(escapeRegExp).join('|')})/`);
+
+/**
+ * Writes DIST/sw.js for the export in DIST. Resolves with what was precached; rejects on any
+ * warning of Workbox's (a file too big to precache, say), which would leave the export short
+ * offline.
+ */
+export async function writeServiceWorker(dist) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,ico,json}'],
+    // The host's configuration is no part of the site; Workbox's default, which leaves out every
+    // `node_modules` folder, would also drop the router's own pictures (assets/node_modules/…).
+    globIgnores: ['serve.json', 'sw.js'],
+    // Hashed names need no revision of their own: a new content comes under a new name.
+    dontCacheBustURLsMatching: /^(?:_expo\/static|assets)\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    swDest: `${dist}/sw.js`,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    navigateFallback: '/404.html',
+    // A file's address, and an address with doubled slashes (which the app mends in the page:
+    // the network's answer is the screen's own page), go to the network.
+    navigateFallbackDenylist: [/\.[a-z0-9]+$/i, /^\/\//],
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: toOrigins(photoOrigins),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'photos',
+          plugins: [unavailable],
+          // The photos are shown as plain images, whose answers from another host are opaque.
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: { maxEntries: 20, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
+        },
+      },
+      {
+        urlPattern: toOrigins([mapTileOrigin]),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'map-tiles',
+          plugins: [unavailable],
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: { maxEntries: 200, maxAgeSeconds: 7 * day, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+  return { count, size };
+}
