@@ -5,21 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { byRoute, notFound, routes } from './screens.mjs';
-import { browserSuite, pathOf, tap, visibleText, waitUntil } from './support.mjs';
+import { browserSuite, pathOf, screenMark, tap, visibleText, waitUntil } from './support.mjs';
 
 const { withApp } = browserSuite();
-
-/** The screen's own text, or its field's hint where the text is a hint. */
-const mark = (page, text) =>
-  visibleText(page, text)
-    .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))
-    .first();
 
 const fields = (page) =>
   page.locator('input:not([type=checkbox]):not([type=date]), textarea').filter({ visible: true });
 
 async function assertShows(page, [route, path, title, text]) {
-  await mark(page, text).waitFor();
+  await screenMark(page, text).waitFor();
   // The address and the title follow the screen within a moment.
   await waitUntil(
     async () => pathOf(page) === path && (await page.title()) === `Movanza · ${title}`,
@@ -45,7 +39,7 @@ describe('every address opened directly', () => {
         if (!hasBack) return;
         // Opened with no history, the back arrow leads to the introduction beneath the screen.
         await tap(page, 'Back');
-        await mark(page, text).waitFor({ state: 'hidden' });
+        await screenMark(page, text).waitFor({ state: 'hidden' });
         await assertShows(page, byRoute.PublicIntro);
         await tap(page, 'START');
         await assertShows(page, byRoute.PublicSignUp);
@@ -90,7 +84,7 @@ describe('every address opened directly', () => {
     withApp(
       '//home',
       async (page) => {
-        const home = mark(page, byRoute.PublicHome[3]);
+        const home = screenMark(page, byRoute.PublicHome[3]);
         await home.or(visibleText(page, notFound.heading)).first().waitFor();
         if (await home.isVisible()) await assertShows(page, byRoute.PublicHome);
         else assert.equal(await page.title(), `Movanza · ${notFound.title}`);

@@ -156,6 +156,13 @@ export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
+/** A screen's own text as screens.mjs names it, or its field's hint where the text is a hint. */
+export function screenMark(page, text) {
+  return visibleText(page, text)
+    .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))
+    .first();
+}
+
 export async function tap(page, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
