@@ -4,6 +4,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 interface ContactField {
@@ -68,7 +69,7 @@ export function PublicContact() {
 
 const styles = StyleSheet.create({
   field: {
-    paddingVertical: 10,
+    paddingVertical: spacing.small,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
@@ -78,13 +79,13 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 36,
-    paddingVertical: 6,
+    paddingVertical: spacing.xxsmall,
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.mediumStrong,
   },
   send: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     borderRadius: 4,
   },
 });
