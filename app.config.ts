@@ -6,6 +6,8 @@ import {
   withAppBuildGradle,
 } from 'expo/config-plugins';
 
+// Expo compiles this file alone; what it imports, Node loads as it is (type stripping), which
+// takes the file's own extension.
 import { hexColour, palette } from './src/style/palette.ts';
 
 const brandPurple = hexColour(palette.brandPurple);
