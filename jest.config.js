@@ -24,6 +24,13 @@ module.exports = {
   // have passed jest's default 5 s. What a test waits for on screen keeps its own, shorter limit.
   // (A setting of the whole run: the projects do not take it.)
   testTimeout: 30000,
+  // A worker leaves nothing open when the run ends (its 'exit' comes within a millisecond or two),
+  // but each test file loads the whole app anew, and V8 lets the old files' modules pile up as
+  // garbage: a worker that has run its share of files holds 0.9–1.4 GB. Node frees that heap as
+  // the process ends, which takes 300–500 ms, and on a busy machine passes the half second jest
+  // waits before it force-exits the worker and warns of a leak. A worker whose heap has passed
+  // this much after a file is replaced by a fresh one, so none ends the run with more.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: { name: 'iOS', color: 'white' } },
     {

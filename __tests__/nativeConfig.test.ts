@@ -6,7 +6,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 // What `expo prebuild` would write into the native projects, read from Expo's own introspection
-// of app.json, app.config.ts and every config plugin, without generating android/ or ios/.
+// of app.config.ts and every config plugin, without generating android/ or ios/.
 type Item = { $: Record<string, string>; _?: string };
 type IntentFilter = { data?: Item[] };
 type Application = Item & {
@@ -200,7 +200,13 @@ describe('the generated native projects', () => {
 
   beforeAll(() => {
     scratch = mkdtempSync(path.join(os.tmpdir(), 'movanza-prebuild-'));
-    for (const file of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json', 'assets']) {
+    for (const file of [
+      'app.config.ts',
+      'src/style/palette.ts',
+      'package.json',
+      'tsconfig.json',
+      'assets',
+    ]) {
       cpSync(path.join(root, file), path.join(scratch, file), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');

@@ -1,9 +1,9 @@
-import appJson from '../app.json';
 import manifest from '../public/manifest.json';
+import { hexColour, palette } from '../src/style/palette';
 
-// The web app's colours are written twice: in app.json's web section, from which the export
-// writes the page's theme-color, and in the manifest a phone installs the app from.
-it("gives the manifest app.json's web colours", () => {
-  const { themeColor, backgroundColor } = appJson.expo.web;
-  expect(manifest).toMatchObject({ theme_color: themeColor, background_color: backgroundColor });
+// The manifest a phone installs the web app from is a file of its own, served as it is: it names
+// the colours the app config gives the export (the page's theme-color) from the palette.
+it('gives the manifest the brand purple the app config gives the page', () => {
+  const brandPurple = hexColour(palette.brandPurple);
+  expect(manifest).toMatchObject({ theme_color: brandPurple, background_color: brandPurple });
 });

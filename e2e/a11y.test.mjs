@@ -6,7 +6,8 @@ import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserSuite, openMenu, screenshot, settled, tap, visibleText } from './support.mjs';
+import { routes } from './screens.mjs';
+import { browserSuite, openMenu, screenMark, screenshot, settled, tap } from './support.mjs';
 
 // The one list of accepted findings: a rule, the screens and boxes where it is let pass, why, and
 // (for colour contrast) the colour pairs it is let pass for, as axe measures them. Any other
@@ -149,28 +150,6 @@ const button = (page, name) =>
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
-const screens = [
-  ['PublicIntro', '/', 'START'],
-  ['PublicHome', '/home', 'Select Vehicle'],
-  ['PublicSignUp', '/signup', 'SIGN UP'],
-  ['PublicVerification', '/verification', 'VERIFICATION CODE'],
-  ['PublicAboutUs', '/about', 'ABOUT US'],
-  ['PublicContact', '/contact', 'CONTACT'],
-  ['CustomerSelectVehicle', '/customer/select-vehicle', 'BOOK NOW'],
-  ['CustomerSharedVehicle', '/customer/shared-vehicle', 'TOTAL PACKGES'],
-  ['CustomerBookingConfirm', '/customer/booking/confirm', 'CONFIRM BOOKING'],
-  ['CustomerBookingComplete', '/customer/bookings', 'CHECKOUT YOUR BOOKING'],
-  ['CustomerPayment', '/customer/payment', 'CHOOSE YOUR PAYMENT'],
-  ['CustomerNotification', '/notifications', 'MANAGE YOUR NOTIFICATIONS'],
-  ['CustomerManageProfile', '/customer/profile', 'MANAGE YOUR PROFILE'],
-  ['CustomerWriteUs', '/customer/write-us', 'MAIL YOUR REQUIREMENTS TO US'],
-  ['CustomerMyTrips', '/customer/trips', 'PAY BALANCE NOW'],
-  ['DriverManageProfile', '/driver/profile', 'MANAGE YOUR PROFILE'],
-  ['DriverMyTrips', '/driver/trips', 'CALL CUSTOMER'],
-  ['DriverBooking', '/driver/booking', 'CHECKOUT YOUR BOOKINGS'],
-  ['DriverSettlement', '/driver/settlement', 'SETTLEMENT FOR TRIPS'],
-];
-
 // Each box: the screen it opens on, how it is opened, and the name it is announced by.
 const boxes = [
   [
@@ -236,10 +215,10 @@ const boxes = [
 ];
 
 describe('axe on every screen', () => {
-  for (const [screen, path, mark] of screens) {
+  for (const [screen, path, , mark] of routes) {
     it(`finds nothing on ${screen}`, () =>
       withApp(path, async (page) => {
-        await visibleText(page, mark).first().waitFor();
+        await screenMark(page, mark).waitFor();
         // Axe would judge half-faded colours: the screen comes to rest first.
         await settled(page);
         await assertNoViolations(page, screen);

@@ -10,9 +10,10 @@ import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { inlineScriptHashes, scriptHash, securityHeaders } from '../scripts/site-headers.mjs';
+import { hexColour, palette } from '../src/style/palette.ts';
 import { notFound, routes } from './screens.mjs';
 import { startHost } from './host.mjs';
-import { distDir, root } from './support.mjs';
+import { distDir } from './support.mjs';
 
 /** A PNG's width and height, from its header (IHDR comes first, after the 8-byte signature). */
 function pngSize(bytes) {
@@ -32,7 +33,6 @@ const pageAt = (path) =>
   readFileSync(join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`), 'utf8');
 const page = pageAt('/');
 const notFoundPage = readFileSync(join(distDir, '404.html'), 'utf8');
-const appWeb = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.web;
 const script = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"]+\.js)"/.exec(page)?.[1];
 
 describe('the web export under serve.json', () => {
@@ -145,7 +145,7 @@ describe('the web export under serve.json', () => {
         (meta) => meta[1],
       );
     assert.deepEqual(metas('description'), [manifest.description]);
-    assert.deepEqual(metas('theme-color'), [appWeb.themeColor]);
+    assert.deepEqual(metas('theme-color'), [hexColour(palette.brandPurple)]);
     assert.match(served, /<link rel="manifest" href="\/manifest.json"/);
     const touchIcon = /<link rel="apple-touch-icon" sizes="(\d+x\d+)" href="([^"]+)"/.exec(served);
     assert.ok(touchIcon, 'no apple-touch-icon');

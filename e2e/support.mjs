@@ -228,7 +228,7 @@ export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-/** A screen's own text (the fourth column of screens.mjs), or its field's hint where it is one. */
+/** A screen's own text as screens.mjs names it, or its field's hint where the text is a hint. */
 export function screenMark(page, text) {
   return visibleText(page, text)
     .or(page.getByPlaceholder(text, { exact: true }).filter({ visible: true }))

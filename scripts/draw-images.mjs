@@ -11,7 +11,7 @@
 // Text is set in the app's own face from assets/fonts/, never in a font of
 // the machine's, so the same script writes the same files on every machine.
 //
-// Usage: node scripts/draw-images.mjs
+// Usage: npm run draw-images
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,20 +19,22 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
+import { hexColour, palette } from '../src/style/palette.ts';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'assets', 'images');
 const SCALES = [1, 2, 3];
 
-// App palette.
+// The app's own colours, from its palette.
 const C = {
-  purple: '#59499E',
-  green: '#5CBA47',
-  cyan: '#35BEE0',
-  red: '#F94041',
-  dark: '#2A214D',
-  gold: '#EAC94E',
-  amber: '#FFB229',
-  white: '#FFFFFF',
+  purple: hexColour(palette.brandPurple),
+  green: hexColour(palette.actionGreen),
+  cyan: hexColour(palette.accentCyan),
+  red: hexColour(palette.red),
+  dark: hexColour(palette.darkText),
+  gold: hexColour(palette.gold),
+  amber: hexColour(palette.amber),
+  white: hexColour(palette.white),
 };
 
 // The word marks' face: the one font the renderer is given.

@@ -6,6 +6,7 @@ import { tripStatusColor } from './TripDetails';
 import { WordSpace } from './WordSpace';
 import type { Trip } from '../data/trips';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 /** The booking forms' header: a white card, the title and a chevron in half-strength purple. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 4,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     minHeight: 50,
   },
   bookingForm: {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     ...typeScale.bodyStrong,
   },
   tripList: {
-    gap: 10,
+    gap: spacing.small,
   },
   tripTitle: {
     flexShrink: 1,
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
   },
   badge: {
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.small,
+    // A one-off between the scale's steps: no other style uses it.
     paddingVertical: 3,
   },
   badgeText: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { StatusPill } from './StatusPill';
 
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingBottom: 8,
+    gap: spacing.xsmall,
+    paddingBottom: spacing.xsmall,
   },
   text: {
     flexShrink: 1,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { Button } from './Button';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';
@@ -181,9 +182,9 @@ const styles = StyleSheet.create({
     ...typeScale.heading,
     textAlign: 'center',
   },
-  titleUnderPicture: { marginTop: 12 },
+  titleUnderPicture: { marginTop: spacing.medium },
   text: {
-    marginTop: 6,
+    marginTop: spacing.xxsmall,
     color: palette.greyText,
     ...typeScale.small,
     textAlign: 'center',
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   questionArea: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.large,
   },
   question: {
     color: palette.darkText,

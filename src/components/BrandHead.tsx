@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Picture } from './Picture';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 interface Props {
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
 
 const large = StyleSheet.create({
   logo: { width: 100, height: 100 },
-  title: { marginTop: 16, ...typeScale.hero },
-  tagline: { marginTop: 8 },
+  title: { marginTop: spacing.large, ...typeScale.hero },
+  tagline: { marginTop: spacing.xsmall },
 });
 
 const small = StyleSheet.create({
   logo: { width: 50, height: 50 },
-  title: { marginTop: 10, ...typeScale.display },
-  tagline: { marginTop: 6 },
+  title: { marginTop: spacing.small, ...typeScale.display },
+  tagline: { marginTop: spacing.xxsmall },
 });

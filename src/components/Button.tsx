@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 interface Props {
@@ -60,7 +61,7 @@ export function FootButton(props: Omit<Props, 'style'>) {
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.large,
     alignItems: 'center',
     justifyContent: 'center',
   },

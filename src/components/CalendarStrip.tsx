@@ -13,6 +13,7 @@ import {
 import { MaterialCommunityIcons } from './icons';
 import { WordSpace } from './WordSpace';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 /** How the seven days appear when a week is drawn: one after another, or all at once. */
@@ -255,9 +256,9 @@ export function CalendarStrip({
 const styles = StyleSheet.create({
   strip: {
     justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 10,
-    gap: 10,
+    paddingHorizontal: spacing.tiny,
+    paddingVertical: spacing.small,
+    gap: spacing.small,
   },
   month: {
     ...typeScale.mediumStrong,
@@ -284,8 +285,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 6,
+    gap: spacing.tiny,
+    paddingVertical: spacing.xxsmall,
   },
   dayHighlight: {
     borderRadius: 8,

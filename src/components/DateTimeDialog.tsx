@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { ModalBox } from './ModalBox';
 
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
   box: { maxWidth: 340 },
   head: {
     backgroundColor: palette.brandPurple,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    gap: 4,
+    paddingHorizontal: spacing.xlarge,
+    paddingVertical: spacing.large,
+    gap: spacing.tiny,
   },
   title: {
     color: palette.white70,
@@ -102,21 +103,21 @@ const styles = StyleSheet.create({
     ...typeScale.readout,
   },
   body: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xlarge,
+    paddingTop: spacing.xlarge,
+    paddingBottom: spacing.xsmall,
     alignItems: 'center',
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xsmall,
+    paddingBottom: spacing.xsmall,
   },
   button: {
     minWidth: 64,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.medium,
     alignItems: 'center',
     justifyContent: 'center',
   },

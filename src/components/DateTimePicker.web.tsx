@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale, typeSizes } from '../style/type';
 import { DateTimeDialog } from './DateTimeDialog';
 import {
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xsmall,
   },
   colon: {
     color: palette.darkText,

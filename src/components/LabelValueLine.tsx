@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 export interface LabelValue {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    gap: 8,
+    paddingVertical: spacing.medium,
+    gap: spacing.xsmall,
   },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   stroke: {
     width: 1,
     height: 14,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xsmall,
     backgroundColor: palette.labelText,
   },
 });

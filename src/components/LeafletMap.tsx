@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import remoteSources from '../data/remoteSources.json';
+import { palette } from '../style/palette';
 import type { MapRegion } from './mapRegion';
 
 function boundsOf(region: MapRegion): [[number, number], [number, number]] {
@@ -48,7 +49,7 @@ export function LeafletMap({ region }: { region: MapRegion }) {
   return (
     <MapContainer
       bounds={boundsOf(region)}
-      style={{ position: 'absolute', inset: 0, background: '#e8e6ef' }}
+      style={{ position: 'absolute', inset: 0, background: palette.mapGround }}
       attributionControl
     >
       <TileLayer

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MapView from 'react-native-maps';
 
+import { palette } from '../style/palette';
 import type { MapRegion } from './mapRegion';
 
 interface Props {
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#e8e6ef',
+    borderColor: palette.mapBorder,
+    backgroundColor: palette.mapGround,
   },
 });

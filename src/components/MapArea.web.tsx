@@ -1,6 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../style/palette';
 import type { MapRegion } from './mapRegion';
 
 interface Props {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#e8e6ef',
+    borderColor: palette.mapBorder,
+    backgroundColor: palette.mapGround,
   },
 });

@@ -24,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
 import { palette } from '../style/palette';
 import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
 import { DimLayer } from './DimLayer';
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
   },
   dim: { backgroundColor: palette.dim },
   box: {
-    maxWidth: 480,
+    maxWidth: MAX_WEB_COLUMN_WIDTH,
     maxHeight: '100%',
     // In a browser a drag that starts on text would select it rather than swipe the box.
     userSelect: 'none',

@@ -9,6 +9,7 @@ import {
 
 import { images } from '../style/images';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale, typeSizes } from '../style/type';
 import { BoxHead } from './BoxKit';
 import { LabelValueLine } from './LabelValueLine';
@@ -90,11 +91,11 @@ export function PackageBox({ lines, text, size, ...box }: PackageBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  lines: { marginTop: 12 },
+  lines: { marginTop: spacing.medium },
   largeBox: {
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.xlarge,
+    paddingVertical: spacing.xlarge,
   },
   largeText: { lineHeight: 18 },
   largeHead: {
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
   },
   compactBox: {
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xlarge,
+    paddingVertical: spacing.large,
   },
   compactPicture: { width: 64, height: 64 },
-  compactTitle: { marginTop: 10, fontSize: typeSizes.large },
-  compactText: { marginTop: 4, color: palette.brandPurpleHalf },
-  compactLine: { paddingVertical: 10, gap: 12 },
-  compactBoxTotal: { marginTop: 12 },
+  compactTitle: { marginTop: spacing.small, fontSize: typeSizes.large },
+  compactText: { marginTop: spacing.tiny, color: palette.brandPurpleHalf },
+  compactLine: { paddingVertical: spacing.small, gap: spacing.medium },
+  compactBoxTotal: { marginTop: spacing.medium },
   compactHead: {
     color: palette.brandPurpleHalf,
     ...typeScale.caption,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale, typeSizes } from '../style/type';
 
 interface Props {
@@ -56,17 +57,17 @@ export function PageHeading({
 const styles = StyleSheet.create({
   block: {
     backgroundColor: palette.brandPurple,
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 18,
+    paddingHorizontal: spacing.xlarge,
+    paddingTop: spacing.tiny,
+    paddingBottom: spacing.larger,
   },
   title: {
     color: palette.white,
     ...typeScale.heading,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: spacing.tiny,
     color: palette.accentCyan,
   },
-  extra: { marginTop: 16 },
+  extra: { marginTop: spacing.large },
 });

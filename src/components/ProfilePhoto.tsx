@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RemotePhoto } from './RemotePhoto';
 import type { PhotoName } from '../data/photos';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 
 interface Props {
   photo: PhotoName;
@@ -41,8 +42,8 @@ export function ProfilePhoto({ photo, accessibilityLabel, pencil, onPressPencil 
 const styles = StyleSheet.create({
   area: {
     alignItems: 'center',
-    paddingTop: 4,
-    paddingBottom: 12,
+    paddingTop: spacing.tiny,
+    paddingBottom: spacing.medium,
   },
   ring: {
     width: RING_SIZE,

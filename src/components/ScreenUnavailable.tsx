@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { Button } from './Button';
 
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.huge,
     backgroundColor: palette.pageBackground,
   },
   note: { ...typeScale.paragraph, color: palette.darkText, textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch' },
+  button: { marginTop: spacing.xlarge, alignSelf: 'stretch' },
 });

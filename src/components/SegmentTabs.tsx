@@ -15,6 +15,7 @@ import { tabKeyProps } from './controlKeys';
 import { Picture } from './Picture';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeSizes } from '../style/type';
 import { useWindowWidth } from '../style/useWindowWidth';
 
@@ -166,7 +167,7 @@ export function SegmentTabPanel<Id extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.xsmall },
   tab: {
     flex: 1,
     minWidth: 0,
@@ -176,15 +177,15 @@ const styles = StyleSheet.create({
   textTab: {
     minHeight: 36,
     borderRadius: 18,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xxsmall,
   },
-  textTabNarrow: { paddingHorizontal: 2 },
+  textTabNarrow: { paddingHorizontal: spacing.hairline },
   textTabActive: { backgroundColor: palette.accentCyan },
   textTabInactive: { backgroundColor: palette.whiteFaint },
   pictureTab: {
     minHeight: 64,
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.xsmall,
   },
   pictureTabActive: { backgroundColor: palette.white },
   pictureTabInactive: { backgroundColor: palette.greyPlate },

@@ -13,6 +13,7 @@ import {
 } from '../data/menu';
 import { NavigationService } from '../navigation/NavigationService';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from './icons';
 import { focusOnOpen, menuPanelProps, moveFocusTo, useTabTrap, useWhenSlidIn } from './menuFocus';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     borderColor: palette.white,
   },
   profileName: {
-    marginTop: 12,
+    marginTop: spacing.medium,
     color: palette.white,
     ...typeScale.title,
     textAlign: 'center',
@@ -165,20 +166,20 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   menuContent: {
-    paddingVertical: 12,
+    paddingVertical: spacing.medium,
   },
   heading: {
     color: palette.white,
     ...typeScale.title,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 6,
+    paddingHorizontal: spacing.xlarge,
+    paddingTop: spacing.larger,
+    paddingBottom: spacing.xxsmall,
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xlarge,
   },
   entryPressed: {
     backgroundColor: palette.whiteFaint,

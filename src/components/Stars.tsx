@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from './icons';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 
 interface Props {
   /** How many of the five stars are lit. */
@@ -61,5 +62,5 @@ export function Stars({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: spacing.tiny, alignItems: 'center' },
 });

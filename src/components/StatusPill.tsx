@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 
 interface Props {
@@ -29,7 +30,8 @@ export function StatusPill({ label, color, onPress }: Props) {
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
+    // A one-off between the scale's steps: no other style uses it.
     paddingVertical: 5,
     minHeight: 28,
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { Stars } from './Stars';
 import { StatusPill } from './StatusPill';
 import type { Trip, TripLine, TripStatus } from '../data/trips';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale, typeSizes } from '../style/type';
 
 /** The fill of a trip's status, on its header's badge and on its STATUS pill alike. */
@@ -126,16 +127,16 @@ const styles = StyleSheet.create({
   buttonLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
+    marginTop: spacing.mediumLarge,
   },
-  spread: { justifyContent: 'space-between', gap: 12 },
+  spread: { justifyContent: 'space-between', gap: spacing.medium },
   // An open trip's line is parted 3 to 4: DETAILS in the first part, the action filling the
   // rest. Zero bases, so that the parts share the width 3 to 4 whatever their content.
   detailsPart: { flex: 3, flexBasis: 0, alignItems: 'flex-start' },
   actionPart: { flex: 4, flexBasis: 0 },
   smallButton: {
     minHeight: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 4,
   },
   smallButtonText: { fontSize: typeSizes.small },
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: spacing.xxsmall,
     minHeight: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 4,
     backgroundColor: palette.buttonGrey,
   },

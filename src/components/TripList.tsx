@@ -8,6 +8,7 @@ import { usePageScroll } from './Screen';
 import { SegmentTabPanel, SegmentTabs } from './SegmentTabs';
 import { tripsByTab, tripTabs, type Trip, type TripTab } from '../data/trips';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 
 interface Props {
   /** The screen's tab key. */
@@ -63,12 +64,12 @@ export function TripList({ tabSelected, onSelectTab, renderAccordionContent }: P
 }
 
 const styles = StyleSheet.create({
-  accordion: { gap: 12 },
+  accordion: { gap: spacing.medium },
   content: {
-    marginTop: 2,
-    paddingHorizontal: 14,
-    paddingTop: 4,
-    paddingBottom: 14,
+    marginTop: spacing.hairline,
+    paddingHorizontal: spacing.mediumLarge,
+    paddingTop: spacing.tiny,
+    paddingBottom: spacing.mediumLarge,
     backgroundColor: palette.white,
     borderRadius: 4,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
 import { palette } from '../style/palette';
+import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { VehicleSwitch } from './VehicleSwitch';
 
@@ -108,16 +109,16 @@ export function VehicleCardTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 10 },
+  fields: { gap: spacing.small },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingLeft: 14,
-    paddingRight: 12,
+    paddingLeft: spacing.mediumLarge,
+    paddingRight: spacing.medium,
     backgroundColor: palette.white,
     borderRadius: 6,
-    gap: 8,
+    gap: spacing.xsmall,
   },
   half: { width: '50%' },
   input: {
@@ -131,12 +132,12 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: palette.white,
     borderRadius: 4,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
   },
   entry: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.small,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
-    paddingHorizontal: 4,
-    gap: 12,
+    paddingHorizontal: spacing.tiny,
+    gap: spacing.medium,
   },
   manpowerLabel: {
     flexShrink: 1,
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     ...typeScale.bodyStrong,
   },
   cardTitle: {
-    paddingBottom: 12,
+    paddingBottom: spacing.medium,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
     color: palette.darkText,

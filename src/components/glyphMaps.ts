@@ -40,3 +40,5 @@ export const glyphMaps = {
   MaterialIcons: { close: 0xe5cd },
   SimpleLineIcons: { pencil: 0xe05f },
 } as const;
+
+export type IconFamily = keyof typeof glyphMaps;

@@ -1,3 +1,5 @@
+import type { IconFamily } from './glyphMaps';
+
 // The icon fonts' files on the phones: each cut down to the glyphs of ./glyphMaps.ts as TrueType
 // (scripts/fonts.mjs), 1 to 3 KB where the package's run from 54 KB to 1.3 MB.
 export const iconFontFiles = {
@@ -10,4 +12,4 @@ export const iconFontFiles = {
   MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
   MaterialIcons: require('../../assets/fonts/icons/MaterialIcons.ttf'),
   SimpleLineIcons: require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
-};
+} satisfies Record<IconFamily, unknown>;

@@ -8,6 +8,8 @@ import MaterialCommunityIcons from '../../assets/fonts/icons/MaterialCommunityIc
 import MaterialIcons from '../../assets/fonts/icons/MaterialIcons.woff2';
 import SimpleLineIcons from '../../assets/fonts/icons/SimpleLineIcons.woff2';
 
+import type { IconFamily } from './glyphMaps';
+
 // The icon fonts' files in the browser: each cut down to the glyphs of ./glyphMaps.ts as WOFF2
 // (scripts/fonts.mjs), 0.5 to 1.5 KB where the package's run from 54 KB to 1.3 MB.
 export const iconFontFiles = {
@@ -20,4 +22,4 @@ export const iconFontFiles = {
   MaterialCommunityIcons,
   MaterialIcons,
   SimpleLineIcons,
-};
+} satisfies Record<IconFamily, unknown>;

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
 import { declareFonts } from './declareIconFonts';
-import { glyphMaps } from './glyphMaps';
+import { glyphMaps, type IconFamily } from './glyphMaps';
 import { iconFontFiles } from './iconFontFiles';
 
 // The icon fonts, each with only the glyphs the app draws. The package's own sets carry the name
@@ -11,44 +11,37 @@ import { iconFontFiles } from './iconFontFiles';
 // exactly as through the full set, and the font families keep the package's names. In the
 // browser the font files, too, hold only these glyphs (./iconFontFiles.web.ts). The maps live in
 // ./glyphMaps.ts, a module of data alone, so that `npm run fonts` can import them as well.
-export { glyphMaps };
+export { glyphMaps, type IconFamily };
 
-export type IconFamily = keyof typeof glyphMaps;
 export type GlyphName<F extends IconFamily> = keyof (typeof glyphMaps)[F] & string;
 
-export const AntDesign = createIconSet(glyphMaps.AntDesign, 'anticon', iconFontFiles.AntDesign);
-export const Entypo = createIconSet(glyphMaps.Entypo, 'entypo', iconFontFiles.Entypo);
-export const Feather = createIconSet(glyphMaps.Feather, 'feather', iconFontFiles.Feather);
-export const FontAwesome = createIconSet(
-  glyphMaps.FontAwesome,
-  'FontAwesome',
-  iconFontFiles.FontAwesome,
-);
-// FontAwesome 5's solid face, as the package's FontAwesome5 draws a glyph given `solid`.
-export const FontAwesome5Solid = createIconSet(
-  glyphMaps.FontAwesome5Solid,
-  'FontAwesome5Free-Solid',
-  iconFontFiles.FontAwesome5Solid,
-  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
-);
-export const Ionicons = createIconSet(glyphMaps.Ionicons, 'ionicons', iconFontFiles.Ionicons);
-export const MaterialCommunityIcons = createIconSet(
-  glyphMaps.MaterialCommunityIcons,
-  'material-community',
-  iconFontFiles.MaterialCommunityIcons,
-);
-export const MaterialIcons = createIconSet(
-  glyphMaps.MaterialIcons,
-  'material',
-  iconFontFiles.MaterialIcons,
-);
-export const SimpleLineIcons = createIconSet(
-  glyphMaps.SimpleLineIcons,
-  'simple-line-icons',
-  iconFontFiles.SimpleLineIcons,
-);
+const iconSets = {
+  AntDesign: createIconSet(glyphMaps.AntDesign, 'anticon', iconFontFiles.AntDesign),
+  Entypo: createIconSet(glyphMaps.Entypo, 'entypo', iconFontFiles.Entypo),
+  Feather: createIconSet(glyphMaps.Feather, 'feather', iconFontFiles.Feather),
+  FontAwesome: createIconSet(glyphMaps.FontAwesome, 'FontAwesome', iconFontFiles.FontAwesome),
+  // FontAwesome 5's solid face, as the package's FontAwesome5 draws a glyph given `solid`.
+  FontAwesome5Solid: createIconSet(
+    glyphMaps.FontAwesome5Solid,
+    'FontAwesome5Free-Solid',
+    iconFontFiles.FontAwesome5Solid,
+    Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+  ),
+  Ionicons: createIconSet(glyphMaps.Ionicons, 'ionicons', iconFontFiles.Ionicons),
+  MaterialCommunityIcons: createIconSet(
+    glyphMaps.MaterialCommunityIcons,
+    'material-community',
+    iconFontFiles.MaterialCommunityIcons,
+  ),
+  MaterialIcons: createIconSet(glyphMaps.MaterialIcons, 'material', iconFontFiles.MaterialIcons),
+  SimpleLineIcons: createIconSet(
+    glyphMaps.SimpleLineIcons,
+    'simple-line-icons',
+    iconFontFiles.SimpleLineIcons,
+  ),
+} satisfies Record<IconFamily, unknown>;
 
-const iconSets = [
+export const {
   AntDesign,
   Entypo,
   Feather,
@@ -58,9 +51,9 @@ const iconSets = [
   MaterialCommunityIcons,
   MaterialIcons,
   SimpleLineIcons,
-];
+} = iconSets;
 
 /** Declares every icon font ahead of the icons that draw with it (the root calls it as it draws). */
 export function declareIconFonts() {
-  declareFonts(iconSets);
+  declareFonts(Object.values(iconSets));
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
+import { palette } from '../style/palette';
 
 /**
  * In a browser window wider than a phone the app keeps to a phone-width column, centred on a
@@ -22,13 +23,13 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#ece9f3',
+    backgroundColor: palette.webBackdrop,
   },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: MAX_WEB_COLUMN_WIDTH,
     overflow: 'hidden',
-    boxShadow: '0 0 24px rgba(42,33,77,0.18)',
+    boxShadow: `0 0 24px ${palette.columnShadow}`,
   },
 });

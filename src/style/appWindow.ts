@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-/** The widest the app draws itself in a browser: wider windows get a phone-width column. */
+/** The widest the app draws itself in a browser (wider windows get a phone-width column), and a box over it anywhere. */
 export const MAX_WEB_COLUMN_WIDTH = 480;
 
 /**

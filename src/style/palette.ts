@@ -48,6 +48,30 @@ export const palette = {
   /** Where a photo could not be loaded. */
   photoPlaceholder: 'rgba(89,73,158,0.35)',
   black: '#000',
+  /** Android's date dialog: the ground of a pressed day, the brand purple at 20 % on white. */
+  dialogHighlight: '#DEDBEC',
+  /** The quiet ground beside the app's column in a wide browser window. */
+  webBackdrop: '#ece9f3',
+  /** The shadow the app's column casts on that ground. */
+  columnShadow: 'rgba(42,33,77,0.18)',
+  /** Where the map is drawn, until its tiles or the native map cover it. */
+  mapGround: '#e8e6ef',
+  mapBorder: '#ddd',
 } as const;
 
 export type PaletteColour = (typeof palette)[keyof typeof palette];
+
+/**
+ * An opaque colour of the palette as `#RRGGBB`, for what takes that form alone: the native
+ * projects' colours, the web manifest's, the pictures' SVG.
+ */
+export function hexColour(colour: PaletteColour): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
+  const channels = short
+    ? short.slice(1).map((digit) => parseInt(digit + digit, 16))
+    : /^#[0-9a-f]{6}$/i.test(colour)
+      ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+      : /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*1)?\)$/.exec(colour)?.slice(1).map(Number);
+  if (!channels) throw new Error(`Not an opaque colour: ${colour}`);
+  return `#${channels.map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}

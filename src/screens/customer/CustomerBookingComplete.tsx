@@ -10,6 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestedRouteName } from '../../navigation/routeTypes';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 // One sample booking, shown alike whichever trip or menu entry led here. The totals are the
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingBottom: 6,
+    gap: spacing.medium,
+    paddingBottom: spacing.xxsmall,
   },
   bookingId: {
     flexShrink: 1,
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
     ...typeScale.mediumStrong,
   },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.tiny,
     borderRadius: 3,
     backgroundColor: palette.actionGreen,
   },
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     ...typeScale.fineStrong,
   },
-  cardTitleBlock: { flexShrink: 1, gap: 4 },
+  cardTitleBlock: { flexShrink: 1, gap: spacing.tiny },
   cardTitle: {
     color: palette.darkText,
     ...typeScale.mediumStrong,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     color: palette.greyText,
     ...typeScale.small,
   },
-  columnHeadLine: { marginTop: 6 },
+  columnHeadLine: { marginTop: spacing.xxsmall },
   columnHead: {
     color: palette.labelText,
     ...typeScale.caption,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   // No side padding: with it the two buttons would no longer share the bar 5 to 2.
   mailButton: {
     minHeight: 56,
-    paddingVertical: 8,
+    paddingVertical: spacing.xsmall,
     alignItems: 'center',
     justifyContent: 'center',
   },

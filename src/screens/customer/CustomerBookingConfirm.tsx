@@ -16,6 +16,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeSizes } from '../../style/type';
 
 type SummaryLine =
@@ -230,7 +231,7 @@ export function CustomerBookingConfirm() {
 
 const styles = StyleSheet.create({
   glyph: {
-    marginLeft: 8,
+    marginLeft: spacing.xsmall,
     minWidth: 24,
     minHeight: 24,
     alignItems: 'center',
@@ -238,31 +239,31 @@ const styles = StyleSheet.create({
   },
   packageLine: {
     alignItems: 'flex-start',
-    paddingVertical: 12,
+    paddingVertical: spacing.medium,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
   packageButton: {
     minHeight: 34,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 4,
   },
   packageButtonText: { fontSize: typeSizes.small },
   foot: { backgroundColor: palette.white },
   box: {
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.xlarge,
+    paddingVertical: spacing.xlarge,
   },
   boxText: { lineHeight: 18 },
-  boxLines: { marginTop: 12 },
+  boxLines: { marginTop: spacing.medium },
   greyValue: { color: palette.greyText },
   boxButtons: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 16,
+    gap: spacing.small,
+    marginTop: spacing.large,
   },
   payAdvance: { flex: 5, borderRadius: 4 },
-  cancel: { flex: 2, borderRadius: 4, paddingHorizontal: 8 },
+  cancel: { flex: 2, borderRadius: 4, paddingHorizontal: spacing.xsmall },
   cancelText: { color: palette.labelText },
 });

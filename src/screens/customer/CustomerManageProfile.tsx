@@ -15,6 +15,7 @@ import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale, typeSizes } from '../../style/type';
 
 type ProfileTab = 'profile' | 'permission' | 'insurance';
@@ -226,16 +227,16 @@ const styles = StyleSheet.create({
   // The heading runs to the screen's edges and the tabs' page below it sets its own padding; only
   // the space under the last card stays the frame's.
   flush: { paddingTop: 0, paddingHorizontal: 0, gap: 0 },
-  content: { padding: 12 },
+  content: { padding: spacing.medium },
   card: { borderRadius: 8 },
-  field: { paddingVertical: 8 },
+  field: { paddingVertical: spacing.xsmall },
   fieldLabel: {
     color: palette.labelText,
     ...typeScale.caption,
   },
   input: {
     minHeight: 36,
-    paddingVertical: 4,
+    paddingVertical: spacing.tiny,
     paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
@@ -246,12 +247,12 @@ const styles = StyleSheet.create({
     color: palette.brandPurpleHalf,
     ...typeScale.smallStrong,
   },
-  insuranceHeading: { marginBottom: 4 },
-  entry: { paddingVertical: 12, gap: 6 },
+  insuranceHeading: { marginBottom: spacing.tiny },
+  entry: { paddingVertical: spacing.medium, gap: spacing.xxsmall },
   entryLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.medium,
   },
   // The description at the left, its switch at the right edge of the card.
   switchLine: { justifyContent: 'space-between' },
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  plan: { paddingVertical: 12 },
+  plan: { paddingVertical: spacing.medium },
   checkbox: { borderRadius: 3 },
   planName: {
     flex: 1,
@@ -274,20 +275,20 @@ const styles = StyleSheet.create({
   },
   smallButton: {
     minHeight: 30,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.small,
     borderRadius: 4,
   },
   smallButtonText: { fontSize: typeSizes.caption },
-  save: { marginTop: 20, borderRadius: 4 },
+  save: { marginTop: spacing.xlarge, borderRadius: 4 },
   box: { borderRadius: 10 },
   boxTint: {
     flex: 1,
     backgroundColor: palette.pageBackground,
   },
   boxContent: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    gap: 12,
+    paddingHorizontal: spacing.xlarge,
+    paddingBottom: spacing.xlarge,
+    gap: spacing.medium,
   },
   boxTitle: { fontSize: typeSizes.title, textAlign: 'left' },
   boxText: {

@@ -12,6 +12,7 @@ import type { Trip, TripStatus, TripTab } from '../../data/trips';
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeSizes } from '../../style/type';
 
 const showBookingDetails = () => NavigationService.navigate('CustomerBookingComplete');
@@ -98,18 +99,19 @@ export function CustomerMyTrips() {
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xlarge,
+    paddingBottom: spacing.xlarge,
   },
-  close: { marginTop: 10, marginRight: -6 },
+  // Pulled a step out to the right, into the box's padding.
+  close: { marginTop: spacing.small, marginRight: -spacing.xxsmall },
   smiling: { width: 90, height: 90 },
-  boxTitle: { marginTop: 14 },
+  boxTitle: { marginTop: spacing.mediumLarge },
   boxText: {
-    marginTop: 8,
+    marginTop: spacing.xsmall,
     color: palette.darkText50,
     fontSize: typeSizes.body,
     lineHeight: 20,
   },
-  stars: { marginTop: 16 },
+  stars: { marginTop: spacing.large },
   submit: { alignSelf: 'stretch', marginTop: 'auto' },
 });

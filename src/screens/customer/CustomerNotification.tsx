@@ -8,6 +8,7 @@ import { Screen, usePageScroll } from '../../components/Screen';
 import { notifications, type NotificationItem } from '../../data/notifications';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 export function CustomerNotification() {
@@ -70,12 +71,12 @@ export function CustomerNotification() {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: spacing.xsmall },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.medium,
   },
   messageLine: { alignItems: 'flex-start' },
   bookingId: {

@@ -18,6 +18,7 @@ import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 type PaymentTab = 'card' | 'stripe' | 'paypal';
@@ -153,10 +154,10 @@ const styles = StyleSheet.create({
   content: {
     backgroundColor: palette.white,
     borderRadius: 6,
-    padding: 16,
+    padding: spacing.large,
   },
-  form: { gap: 18 },
-  fieldRow: { flexDirection: 'row', gap: 16 },
+  form: { gap: spacing.larger },
+  fieldRow: { flexDirection: 'row', gap: spacing.large },
   field: { minWidth: 0 },
   expiry: { flex: 2 },
   cvv: { flex: 1 },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 40,
-    paddingVertical: 6,
+    paddingVertical: spacing.xxsmall,
     paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.labelText,
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   },
   paypal: {
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.medium,
   },
   paypalPhoto: { width: 70, height: 50, borderRadius: 4 },
   foot: { backgroundColor: palette.white },

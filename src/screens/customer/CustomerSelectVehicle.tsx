@@ -16,6 +16,7 @@ import {
 } from '../../components/VehicleBookingForm';
 import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
+import { spacing } from '../../style/spacing';
 
 type SectionType = 'vehicleType' | 'materialType' | 'delivery';
 
@@ -77,6 +78,6 @@ export function CustomerSelectVehicle() {
 }
 
 const styles = StyleSheet.create({
-  accordion: { gap: 10 },
-  accordionContent: { marginTop: 2 },
+  accordion: { gap: spacing.small },
+  accordionContent: { marginTop: spacing.hairline },
 });

@@ -21,6 +21,7 @@ import {
 import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 type SectionType = 'materialType' | 'delivery';
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    marginTop: 14,
+    gap: spacing.tiny,
+    marginTop: spacing.mediumLarge,
     minHeight: 30,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 15,
     backgroundColor: palette.accentCyan,
   },
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
     color: palette.white,
     ...typeScale.captionStrong,
   },
-  accordion: { gap: 10 },
-  accordionContent: { marginTop: 2 },
+  accordion: { gap: spacing.small },
+  accordionContent: { marginTop: spacing.hairline },
   total: {
     ...CommonStyles.card,
     alignItems: 'center',

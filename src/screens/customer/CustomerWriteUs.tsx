@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 interface PickerItem {
@@ -64,7 +65,7 @@ export function CustomerWriteUs() {
 }
 
 const styles = StyleSheet.create({
-  part: { paddingVertical: 10 },
+  part: { paddingVertical: spacing.small },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
   },
   comments: {
     height: COMMENT_LINES * COMMENT_LINE_HEIGHT + 2 * COMMENT_PADDING,
-    marginTop: 4,
+    marginTop: spacing.tiny,
     paddingVertical: COMMENT_PADDING,
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.medium,
     lineHeight: COMMENT_LINE_HEIGHT,
   },
-  send: { marginTop: 20, borderRadius: 4 },
+  send: { marginTop: spacing.xlarge, borderRadius: 4 },
 });

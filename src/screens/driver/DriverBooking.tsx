@@ -12,6 +12,7 @@ import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale, typeSizes } from '../../style/type';
 
 type BookingLine =
@@ -160,17 +161,17 @@ const styles = StyleSheet.create({
     ...typeScale.mediumStrong,
   },
   note: {
-    marginTop: 4,
+    marginTop: spacing.tiny,
     color: palette.labelText,
     ...typeScale.fine,
   },
   documentBlock: {
-    marginTop: 14,
-    paddingVertical: 12,
+    marginTop: spacing.mediumLarge,
+    paddingVertical: spacing.medium,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.divider,
-    gap: 8,
+    gap: spacing.xsmall,
   },
   documentName: {
     color: palette.darkText,
@@ -179,27 +180,27 @@ const styles = StyleSheet.create({
   smallButton: {
     alignSelf: 'flex-end',
     minHeight: 30,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 4,
   },
   smallButtonText: { fontSize: typeSizes.fine },
   caption: {
-    marginTop: 16,
+    marginTop: spacing.large,
     color: palette.labelText,
     ...typeScale.caption,
   },
   codeRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    gap: 16,
-    marginTop: 8,
+    gap: spacing.large,
+    marginTop: spacing.xsmall,
   },
   codeBox: {
     flex: 1,
     minWidth: 0,
     maxWidth: 60,
     minHeight: 48,
-    paddingVertical: 4,
+    paddingVertical: spacing.tiny,
     borderBottomWidth: 1,
     borderBottomColor: palette.labelText,
     color: palette.darkText,
@@ -207,18 +208,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   endTrip: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     borderRadius: 4,
   },
   modal: {
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 32,
+    paddingHorizontal: spacing.xxlarge,
+    paddingVertical: spacing.huge,
   },
   tick: { width: 72, height: 72 },
-  modalTitle: { marginTop: 16 },
+  modalTitle: { marginTop: spacing.large },
   modalText: {
-    marginTop: 8,
+    marginTop: spacing.xsmall,
     color: palette.darkText80,
     fontSize: typeSizes.body,
     lineHeight: 20,

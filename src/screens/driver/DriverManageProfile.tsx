@@ -7,6 +7,7 @@ import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale, typeSizes } from '../../style/type';
 
 interface ProfileField {
@@ -104,7 +105,7 @@ export function DriverManageProfile() {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: 10 },
+  field: { paddingVertical: spacing.small },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 36,
-    paddingVertical: 4,
+    paddingVertical: spacing.tiny,
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.mediumStrong,
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
   documentLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.medium,
   },
   documentText: { flex: 1, minWidth: 0 },
   smallButton: {
     minHeight: 30,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mediumLarge,
     borderRadius: 4,
   },
   smallButtonText: { fontSize: typeSizes.fine },

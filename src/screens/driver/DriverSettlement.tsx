@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { TripDetails } from '../../components/TripDetails';
 import { allTrips, type Trip } from '../../data/trips';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 
 export function DriverSettlement() {
   const renderAccordionHeader = (trip: Trip, isOpen: boolean) => (
@@ -32,11 +33,11 @@ export function DriverSettlement() {
 }
 
 const styles = StyleSheet.create({
-  accordion: { gap: 12 },
+  accordion: { gap: spacing.medium },
   content: {
-    marginTop: 2,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    marginTop: spacing.hairline,
+    paddingHorizontal: spacing.mediumLarge,
+    paddingVertical: spacing.tiny,
     backgroundColor: palette.white,
     borderRadius: 4,
   },

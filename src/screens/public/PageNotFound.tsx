@@ -4,6 +4,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
+import { spacing } from '../../style/spacing';
 
 /**
  * Shown at an address that is no screen of the app (`/nope`, `/customer`), which stays as typed:
@@ -30,5 +31,5 @@ export function PageNotFound() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.large },
 });

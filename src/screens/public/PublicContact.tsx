@@ -5,6 +5,7 @@ import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 interface ContactField {
@@ -76,7 +77,7 @@ export function PublicContact() {
 
 const styles = StyleSheet.create({
   field: {
-    paddingVertical: 10,
+    paddingVertical: spacing.small,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 36,
-    paddingVertical: 6,
+    paddingVertical: spacing.xxsmall,
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.mediumStrong,
   },
   send: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     borderRadius: 4,
   },
 });

@@ -8,6 +8,7 @@ import type { MapRegion } from '../../components/mapRegion';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 const initialRegion: MapRegion = {
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    marginBottom: 10,
-    paddingHorizontal: 14,
+    marginBottom: spacing.small,
+    paddingHorizontal: spacing.mediumLarge,
     backgroundColor: palette.white,
     borderRadius: 4,
-    gap: 12,
+    gap: spacing.medium,
   },
   fieldInput: {
     flex: 1,

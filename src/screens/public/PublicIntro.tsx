@@ -4,6 +4,7 @@ import { BrandHead } from '../../components/BrandHead';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
+import { spacing } from '../../style/spacing';
 
 export function PublicIntro() {
   return (
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 24,
+    paddingBottom: spacing.xxlarge,
   },
   start: {
     alignSelf: 'flex-end',

@@ -7,6 +7,7 @@ import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 const socialButtons = [
@@ -68,36 +69,36 @@ export function PublicSignUp() {
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
-  brand: { marginBottom: 20 },
-  nameRow: { flexDirection: 'row', gap: 10 },
+  brand: { marginBottom: spacing.xlarge },
+  nameRow: { flexDirection: 'row', gap: spacing.small },
   nameField: { flex: 1, minWidth: 0 },
   input: {
     minHeight: 46,
-    marginBottom: 10,
-    paddingHorizontal: 14,
+    marginBottom: spacing.small,
+    paddingHorizontal: spacing.mediumLarge,
     backgroundColor: palette.white,
     borderRadius: 4,
     color: palette.darkText,
     ...typeScale.medium,
   },
-  signUp: { marginTop: 6, borderRadius: 4 },
+  signUp: { marginTop: spacing.xxsmall, borderRadius: 4 },
   or: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     color: palette.white,
     ...typeScale.smallStrong,
     textAlign: 'center',
   },
   connect: {
-    marginTop: 4,
+    marginTop: spacing.tiny,
     color: palette.white,
     ...typeScale.small,
     textAlign: 'center',
   },
   socialRow: {
-    marginTop: 12,
+    marginTop: spacing.medium,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 12,
+    gap: spacing.medium,
   },
   social: {
     width: 44,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   terms: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     color: palette.white70,
     ...typeScale.paragraph,
     textAlign: 'center',

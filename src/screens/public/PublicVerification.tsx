@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
+import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
 
 const SAMPLE_MOBILE = '+91 987654321';
@@ -68,27 +69,27 @@ const styles = StyleSheet.create({
   },
   lock: { width: 80, height: 150 },
   small: {
-    marginTop: 16,
+    marginTop: spacing.large,
     color: palette.white,
     ...typeScale.small,
     textAlign: 'center',
   },
   large: {
-    marginTop: 4,
+    marginTop: spacing.tiny,
     color: palette.white,
     ...typeScale.headingLarge,
     textAlign: 'center',
   },
   instruction: {
-    marginTop: 10,
+    marginTop: spacing.small,
     color: palette.white90,
     ...typeScale.paragraph,
     textAlign: 'center',
   },
   codeRow: {
-    marginTop: 24,
+    marginTop: spacing.xxlarge,
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.medium,
   },
   codeBox: {
     width: 54,
@@ -100,15 +101,15 @@ const styles = StyleSheet.create({
     ...typeScale.large,
   },
   confirm: {
-    marginTop: 24,
+    marginTop: spacing.xxlarge,
     alignSelf: 'stretch',
     borderRadius: 4,
   },
   resend: {
-    marginTop: 20,
+    marginTop: spacing.xlarge,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xxsmall,
   },
   resendText: {
     color: palette.white,
