@@ -143,17 +143,22 @@ export function Screen({
     children
   );
 
+  // iPhones lift the field typed in above the keyboard by the frame's own insets once it scrolls
+  // as a whole: its page scrolls no more, so the field's nearest scroll view could not. Android
+  // brings a focused field into view through every scroll view around it.
+  const framesKeyboard = keyboard && scrollsWhole && Platform.OS === 'ios';
   const footBar = foot !== undefined && (
     <View style={[footStyle, { paddingBottom: insets.bottom }]}>{foot}</View>
   );
   const body = reflows ? (
     <ScrollView
       style={styles.frame}
-      // Filled exactly while the parts are fixed, so there is nothing to scroll, nor to bounce.
+      // Filled exactly while the parts are fixed, so there is nothing to scroll. A browser's is
+      // left scrollable all the same: a scroll-disabled view there refuses a pinch on the strip.
       contentContainerStyle={scrollsWhole ? styles.frameContent : styles.frameContentFitted}
-      alwaysBounceVertical={false}
+      scrollEnabled={scrollsWhole || Platform.OS === 'web'}
+      automaticallyAdjustKeyboardInsets={framesKeyboard}
       keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}
-      testID="screen-frame-scroll"
     >
       {underHeader}
       {content}
@@ -165,7 +170,11 @@ export function Screen({
       {footBar}
     </>
   );
-  const framed = keyboard ? <KeyboardAvoider>{body}</KeyboardAvoider> : body;
+  const framed = keyboard ? (
+    <KeyboardAvoider padded={!framesKeyboard}>{body}</KeyboardAvoider>
+  ) : (
+    body
+  );
 
   if (photo) {
     return (
