@@ -58,7 +58,8 @@ describe('safe-area insets', () => {
     },
   );
 
-  // The fixed buttons at the foot of a screen, outside its scrolling content.
+  // The fixed buttons at the foot of a screen, outside its scrolling content (inside a scroll view
+  // only where that cannot scroll: the frame that scrolls in a window too short to hold them).
   it.each<[ScreenRoute, string]>([
     ['PublicHome', 'Select Vehicle'],
     ['CustomerSelectVehicle', 'BOOK NOW'],
@@ -71,7 +72,9 @@ describe('safe-area insets', () => {
   ])('%s: %s stands above the home indicator', async (route, name) => {
     const shown = await showScreen(route);
     const ancestors = hostAncestors(within(shown).getByRole('button', { name }));
-    expect(ancestors.some((node) => String(node.type) === 'RCTScrollView')).toBe(false);
+    const scrolling = (node: TestInstance) =>
+      String(node.type) === 'RCTScrollView' && node.props.scrollEnabled !== false;
+    expect(ancestors.some(scrolling)).toBe(false);
     const foot = ancestors.find((node) => style(node).paddingBottom !== undefined);
     expect(foot && style(foot).paddingBottom).toBeGreaterThanOrEqual(insets.bottom);
   });

@@ -161,8 +161,9 @@ export async function untilAppTakenOver(page) {
  * a dropped connection; with `fixedTime`, the page's clock reads that moment throughout; with
  * `clock`, the page's timers run on Playwright's clock, flowing from the real time, which a test
  * may move on at once. The service worker is blocked unless `serviceWorkers` is `'allow'`: what
- * it fetches passes by the page's routes, and only the worker's own tests want it. It resolves
- * once `takenOver` has seen the script take the page over.
+ * it fetches passes by the page's routes, and only the worker's own tests want it. The window is
+ * a phone's (`viewport`) unless `windowSize` says otherwise. It resolves once `takenOver` has seen
+ * the script take the page over.
  */
 export async function openApp(
   browser,
@@ -175,10 +176,15 @@ export async function openApp(
     fixedTime,
     clock = false,
     serviceWorkers = 'block',
+    windowSize = viewport,
     takenOver = untilAppTakenOver,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
+  const context = await browser.newContext({
+    viewport: windowSize,
+    deviceScaleFactor,
+    serviceWorkers,
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     document.addEventListener(

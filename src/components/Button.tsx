@@ -53,6 +53,9 @@ export function Button({
   );
 }
 
+/** The height of a foot bar's button, as long as its title keeps to one line. */
+export const FOOT_BUTTON_HEIGHT = 52;
+
 /** The one wide button a screen's foot bar holds: BOOK NOW, CONFIRM BOOKING, MAKE A PAYMENT. */
 export function FootButton(props: Omit<Props, 'style'>) {
   return <Button {...props} style={styles.foot} />;
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  foot: { minHeight: 52 },
+  foot: { minHeight: FOOT_BUTTON_HEIGHT },
   pressed: { opacity: 0.85 },
   text: {
     color: palette.white,

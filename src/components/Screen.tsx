@@ -1,5 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -7,6 +14,7 @@ import { KeyboardAvoider } from './KeyboardAvoider';
 import { PageHeading } from './PageHeading';
 import { PhotoBackdrop } from './PhotoBackdrop';
 import { palette } from '../style/palette';
+import { useWindowHeight } from '../style/useWindowHeight';
 
 /** Margin of the photo screens' content, from the edges and from the safe area. */
 const PHOTO_MARGIN = 24;
@@ -14,6 +22,11 @@ const PHOTO_MARGIN = 24;
 const FRAME_ID = 'screen';
 /** Padding of the tinted page's content, and the space between its cards. */
 const PAGE_PADDING = 12;
+/**
+ * The least height the scrolling page keeps between fixed parts: a field being typed in, seen
+ * with the field above it and the one below (three bars of 46 and their gaps, about).
+ */
+const USABLE_PAGE_HEIGHT = 160;
 
 interface Props {
   /** The header bar's settings; no bar when left out. Its status bar content is light. */
@@ -22,6 +35,13 @@ interface Props {
   heading?: ComponentProps<typeof PageHeading>;
   /** Fixed between the header bar and the content, where a heading would be: the week strip. */
   underHeader?: ReactNode;
+  /**
+   * The height of the header bar, `underHeader` and the foot together, safe area aside. Given,
+   * they stay fixed only in a window that holds them and a usable page besides; in a shorter
+   * one (a phone turned to landscape, a desktop browser zoomed in) `underHeader` and the foot
+   * scroll with the content, under the header bar, which stays.
+   */
+  fixedHeight?: number;
   /**
    * `true` (the default): the children scroll on the tinted page. `false`: they fill the space
    * below the heading as given, for a screen that brings its own list.
@@ -72,6 +92,7 @@ export function Screen({
   header,
   heading,
   underHeader,
+  fixedHeight,
   scroll = true,
   keyboard = false,
   foot,
@@ -87,10 +108,21 @@ export function Screen({
   const page = usePageScroll(foot === undefined);
   const photo = backdrop === 'photo';
   const fill = backgroundColor !== undefined && { backgroundColor };
+  const windowHeight = useWindowHeight();
+  // The frame under the header bar scrolls as a whole when its fixed parts would leave the page
+  // too little room. The tree is the same either way, only styles change: a phone turned while
+  // a field is typed in keeps the field, its text and the picked day.
+  const reflows = fixedHeight !== undefined;
+  const scrollsWhole =
+    reflows && windowHeight - insets.top - insets.bottom < fixedHeight + USABLE_PAGE_HEIGHT;
 
   const content = scroll ? (
     <ScrollView
-      style={photo ? undefined : [page.style, fill]}
+      style={photo ? undefined : [page.style, fill, scrollsWhole && styles.pageAtFullHeight]}
+      // A phone's page inside the scrolling frame is the frame's to scroll. In a browser it is
+      // left scrollable: drawn at its full height it has nothing to scroll, and the wheel and the
+      // finger move the frame (a scroll-disabled view there would refuse the finger's pan).
+      scrollEnabled={!scrollsWhole || Platform.OS === 'web'}
       contentContainerStyle={[
         ...(photo
           ? [
@@ -111,15 +143,38 @@ export function Screen({
     children
   );
 
-  const body = (
+  // iPhones lift the field typed in above the keyboard by the frame's own insets once it scrolls
+  // as a whole: its page scrolls no more, so the field's nearest scroll view could not. Android
+  // brings a focused field into view through every scroll view around it.
+  const framesKeyboard = keyboard && scrollsWhole && Platform.OS === 'ios';
+  const footBar = foot !== undefined && (
+    <View style={[footStyle, { paddingBottom: insets.bottom }]}>{foot}</View>
+  );
+  const body = reflows ? (
+    <ScrollView
+      style={styles.frame}
+      // Filled exactly while the parts are fixed, so there is nothing to scroll. A browser's is
+      // left scrollable all the same: a scroll-disabled view there refuses a pinch on the strip.
+      contentContainerStyle={scrollsWhole ? styles.frameContent : styles.frameContentFitted}
+      scrollEnabled={scrollsWhole || Platform.OS === 'web'}
+      automaticallyAdjustKeyboardInsets={framesKeyboard}
+      keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}
+    >
+      {underHeader}
+      {content}
+      {footBar}
+    </ScrollView>
+  ) : (
     <>
       {content}
-      {foot !== undefined && (
-        <View style={[footStyle, { paddingBottom: insets.bottom }]}>{foot}</View>
-      )}
+      {footBar}
     </>
   );
-  const framed = keyboard ? <KeyboardAvoider>{body}</KeyboardAvoider> : body;
+  const framed = keyboard ? (
+    <KeyboardAvoider padded={!framesKeyboard}>{body}</KeyboardAvoider>
+  ) : (
+    body
+  );
 
   if (photo) {
     return (
@@ -133,7 +188,7 @@ export function Screen({
     <View testID={FRAME_ID} style={[styles.screen, fill, style]}>
       {header !== undefined && <HeaderBar statusBarType="dark" {...header} />}
       {heading !== undefined && <PageHeading {...heading} />}
-      {underHeader}
+      {!reflows && underHeader}
       {framed}
       {boxes}
     </View>
@@ -151,6 +206,16 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.pageBackground,
   },
+  /** The page scrolling with the frame: as tall as its content. */
+  pageAtFullHeight: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
+  frame: { flex: 1 },
+  frameContent: { flexGrow: 1 },
+  // A browser sizes the page inside by its content first; shrinking brings it back to the frame.
+  frameContentFitted: { flexGrow: 1, flexShrink: 1 },
   pageContent: {
     padding: PAGE_PADDING,
     gap: PAGE_PADDING,

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
+import { HEADER_BAR_HEIGHT } from '../style/CommonStyles';
 import { palette } from '../style/palette';
-import { FootButton } from './Button';
+import { FOOT_BUTTON_HEIGHT, FootButton } from './Button';
 import { CalendarStrip } from './CalendarStrip';
 import { Screen } from './Screen';
 
@@ -16,6 +17,8 @@ interface Props {
   boxes?: ReactNode;
 }
 
+const STRIP_HEIGHT = 140;
+
 /**
  * The `Screen` of the two vehicle booking screens: the header bar, the week strip, the scrolling
  * form and BOOK NOW, which leads to the booking confirmation whatever the form holds.
@@ -26,7 +29,7 @@ export function VehicleBookingScreen({ title, children, boxes }: Props) {
       header={{ navLeftType: 'back', navMiddleType: 'small', title }}
       underHeader={
         <CalendarStrip
-          height={140}
+          height={STRIP_HEIGHT}
           backgroundColor={palette.brandPurple}
           textColor={palette.white}
           highlightTextColor={palette.white}
@@ -38,6 +41,8 @@ export function VehicleBookingScreen({ title, children, boxes }: Props) {
           }}
         />
       }
+      // In a window too short for these and the form, the strip and BOOK NOW scroll with it.
+      fixedHeight={HEADER_BAR_HEIGHT + STRIP_HEIGHT + FOOT_BUTTON_HEIGHT}
       keyboard
       foot={
         <FootButton

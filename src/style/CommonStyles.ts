@@ -5,6 +5,9 @@ import { typeScale } from './type';
 
 const navText = { color: palette.white80 } as const;
 
+/** The header bar's height under the status bar, as long as its title keeps to one line. */
+export const HEADER_BAR_HEIGHT = 56;
+
 // The looks the screens share: the white card on the page and the header bar's.
 export const CommonStyles = StyleSheet.create({
   /** A white card on the tinted page. */
@@ -31,7 +34,7 @@ export const CommonStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.brandPurple,
-    minHeight: 56,
+    minHeight: HEADER_BAR_HEIGHT,
   },
   navLeft: {
     flex: 1.5,

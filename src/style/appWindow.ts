@@ -8,6 +8,8 @@ export const MAX_WEB_COLUMN_WIDTH = 480;
  * Hydration draws the same, so the page and the app's first render agree.
  */
 export const PAGE_WINDOW_WIDTH = 360;
+/** The height of that phone's window. */
+export const PAGE_WINDOW_HEIGHT = 740;
 
 /** The width the app lays itself out in: the window on a phone, the column in a wide browser. */
 export function appWindowWidth(): number {
