@@ -84,7 +84,7 @@ function navigate(name: RequestedRouteName, _params?: object) {
   const drawer = drawerState(navigator);
   if (name === drawerRoute) {
     // The drawer has no address of its own: back to it as it stands, or onto its first screen.
-    if (drawer && inHistory(navigator, drawerRoute)) {
+    if (inHistory(navigator, drawerRoute)) {
       dispatchTo(navigator, stack, StackActions.popTo(drawerGroup));
     } else router.navigate(routes[drawerStartRoute].href);
     return;
