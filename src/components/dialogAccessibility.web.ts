@@ -1,6 +1,7 @@
 import type { HostInstance, ViewProps } from 'react-native';
 
 import { palette } from '../style/palette';
+import { afterNextPaint } from './nextPaint';
 
 /**
  * Screen-reader settings for a box drawn in a `Modal`: `layer` goes on the Modal, `box` on the
@@ -23,15 +24,30 @@ const CONTROLS = [
 
 /**
  * For a box that has just shown: focus goes to its first control (or, with none, to the box
- * itself, ringed when the keyboard opened it), and everything outside the box's dialog layer turns inert, so neither the Tab
- * key nor a reader's browse mode reaches the page behind. The function given back undoes that as
- * the box goes and, when asked, puts the focus back on what held it before, normally the control
- * that opened the box.
+ * itself, ringed when the keyboard opened it), and everything outside the box's dialog layer
+ * turns inert, so neither the Tab key nor a reader's browse mode reaches the page behind. Both
+ * wait until the box has been painted: moving the focus makes the browser lay out the new layer
+ * at once, and setting `inert` restyles the whole page behind it, which inside the tap would hold
+ * the box's first frame. The function given back undoes that as the box goes and, when asked,
+ * puts the focus back on what held it before, normally the control that opened the box.
  */
 export function holdFocusIn(box: HostInstance | null): (returnFocus: boolean) => void {
   if (!(box instanceof HTMLElement)) return () => undefined;
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  let release: ((returnFocus: boolean) => void) | undefined;
+  const cancel = afterNextPaint(() => {
+    release = holdFocusNow(box, before);
+  });
+  return (returnFocus) => {
+    cancel();
+    release?.(returnFocus);
+  };
+}
 
+function holdFocusNow(
+  box: HTMLElement,
+  before: HTMLElement | null,
+): (returnFocus: boolean) => void {
   const first = box.querySelector<HTMLElement>(CONTROLS);
   if (first) {
     first.focus({ preventScroll: true });

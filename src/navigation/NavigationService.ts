@@ -1,12 +1,15 @@
 import { router } from 'expo-router';
 import {
+  CommonActions,
   DrawerActions,
+  StackActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from 'expo-router/react-navigation';
 
-import { routeNamed, routerNameOf } from './routerNames';
+import { drawerGroup, routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
 import {
   drawerRoute,
@@ -58,38 +61,57 @@ function inHistory(navigator: TopLevelNavigator, name: RouteName): boolean {
 }
 
 /**
+ * Hands the action to the navigator whose state this is. A tap moves the app by React
+ * Navigation's own actions, not by address: the router then has no address to read into a state
+ * (and no queue to pass it through), and still writes the browser's address from the new state.
+ */
+function dispatchTo(
+  navigator: TopLevelNavigator,
+  state: NavigationState,
+  action: NavigationAction,
+) {
+  navigator.dispatch({ ...action, target: state.key });
+}
+
+/**
  * Shows the route of that name. A name the table does not hold changes nothing and is not
  * passed on, so the router has no unmatched address to show.
  */
 function navigate(name: RequestedRouteName, _params?: object) {
   const navigator = ready();
-  if (!navigator || !isRouteName(name)) return;
+  const stack = navigator && rootStack(navigator);
+  if (!navigator || !stack || !isRouteName(name)) return;
+  const drawer = drawerState(navigator);
   if (name === drawerRoute) {
     // The drawer has no address of its own: back to it as it stands, or onto its first screen.
-    if (inHistory(navigator, drawerRoute)) router.dismissTo(routes[shownInDrawer(navigator)].href);
-    else router.navigate(routes[drawerStartRoute].href);
+    if (inHistory(navigator, drawerRoute)) {
+      dispatchTo(navigator, stack, StackActions.popTo(drawerGroup));
+    } else router.navigate(routes[drawerStartRoute].href);
     return;
   }
   const { href, inDrawer } = routes[name];
   if (inDrawer) {
+    // A page opened at a stack screen's address has no drawer beneath it yet: the router builds
+    // one from the address.
+    if (!drawer || stack.routes[0]?.name !== drawerGroup) {
+      router.dismissAll();
+      router.navigate(href);
+      return;
+    }
     // Home and the introduction are the drawer's, so the side menu opens over them however they
     // were reached: the stack goes back to the drawer, then the drawer moves on to the screen.
     // Two steps, drawn as one: the browser goes back to the drawer's page, then on to a page of
     // its own for the screen, so that its Back returns through the drawer as the phone's back
     // key does (verification's CONFIRM: Back from home leads to the introduction).
-    if (
-      rootStack(navigator)?.routes[rootStack(navigator)?.index ?? 0]?.name !==
-      routerNameOf(drawerRoute)
-    ) {
-      router.dismissAll();
-    }
-    router.navigate(href);
+    if (stack.index > 0) dispatchTo(navigator, stack, StackActions.popToTop());
+    dispatchTo(navigator, drawer, CommonActions.navigate(routerNameOf(name)));
     return;
   }
   // Returning to a screen already in the history rather than stacking a second copy also keeps
   // a quick double tap from showing a screen twice.
-  if (inHistory(navigator, name)) router.dismissTo(href);
-  else router.navigate(href);
+  const routeName = routerNameOf(name);
+  if (inHistory(navigator, name)) dispatchTo(navigator, stack, StackActions.popTo(routeName));
+  else dispatchTo(navigator, stack, CommonActions.navigate(routeName));
 }
 
 /** The drawer's screen shown now, or the one it opens on. */
@@ -118,9 +140,10 @@ function preload(name: RequestedRouteName) {
   // drawer.
   if (routes[name].inDrawer) return;
   // The stack's routes: its history, then the screens it has preloaded.
-  const known = rootStack(navigator)?.routes ?? [];
-  if (known.some((route) => route.name === routerNameOf(name))) return;
-  router.prefetch(routes[name].href);
+  const stack = rootStack(navigator);
+  const known = stack?.routes ?? [];
+  if (!stack || known.some((route) => route.name === routerNameOf(name))) return;
+  dispatchTo(navigator, stack, CommonActions.preload(routerNameOf(name)));
 }
 
 /**

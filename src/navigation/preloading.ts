@@ -1,7 +1,8 @@
+import { afterNextPaint } from '../components/nextPaint';
 import { NavigationService } from './NavigationService';
 import { loadBundle } from './routeBundles';
 import { isScreenRoute, routes, screenRouteNames } from './routes';
-import { afterNextPaint, oneEachIdleMoment } from './whenIdle';
+import { oneEachIdleMoment } from './whenIdle';
 
 let shown: string | undefined;
 let cancelAhead = () => {};
