@@ -161,8 +161,9 @@ export async function untilAppTakenOver(page) {
  * a dropped connection; with `fixedTime`, the page's clock reads that moment throughout; with
  * `clock`, the page's timers run on Playwright's clock, flowing from the real time, which a test
  * may move on at once. The service worker is blocked unless `serviceWorkers` is `'allow'`: what
- * it fetches passes by the page's routes, and only the worker's own tests want it. It resolves
- * once `takenOver` has seen the script take the page over.
+ * it fetches passes by the page's routes, and only the worker's own tests want it. The window is
+ * a phone's unless `size` gives another. It resolves once `takenOver` has seen the script take
+ * the page over.
  */
 export async function openApp(
   browser,
@@ -176,9 +177,10 @@ export async function openApp(
     clock = false,
     serviceWorkers = 'block',
     takenOver = untilAppTakenOver,
+    size = viewport,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor, serviceWorkers });
   const page = await context.newPage();
   await page.addInitScript(() => {
     document.addEventListener(
@@ -239,11 +241,16 @@ export async function tap(page, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
 
-/** Polls `check` until it returns true; fails with `message` after `timeout` ms. */
+/**
+ * Polls `check` until it returns true; fails with `message` (or what a function of that name
+ * gives, for what was last seen) after `timeout` ms.
+ */
 export async function waitUntil(check, message, timeout = 5000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out: ${message}`);
+    if (Date.now() > end) {
+      throw new Error(`Timed out: ${typeof message === 'function' ? message() : message}`);
+    }
     await new Promise((resolveWait) => setTimeout(resolveWait, 50));
   }
 }

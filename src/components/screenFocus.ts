@@ -29,7 +29,10 @@ export function useScreenHeading(): (heading: HostInstance | null) => (() => voi
       headingWaiters.get(key)?.(heading);
       headingWaiters.delete(key);
       return () => {
-        if (headings.get(key) === heading) headings.delete(key);
+        if (headings.get(key) !== heading) return;
+        headings.delete(key);
+        // The screen's content is gone (or drawn anew), and the control that led away with it.
+        leadingControls.delete(key);
       };
     },
     [key],
