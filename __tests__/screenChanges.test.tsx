@@ -3,11 +3,22 @@ import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
 
 import { menuEntry, renderApp, settle, walkToHome, type MenuSection } from './support/app';
 
+/** In jest a host instance is the test renderer's element, which carries its props. */
 type Described = {
   props: { accessibilityLabel?: string; accessibilityRole?: string; children?: unknown };
 };
 
-/** The app with a screen reader running (or not); `cues` tells what the reader was sent since. */
+/** A heading by its words, a control by its label. */
+function describeTarget(target: unknown) {
+  const { accessibilityLabel, accessibilityRole, children } = (target as Described).props;
+  return accessibilityRole === 'header' ? `heading ${String(children)}` : accessibilityLabel;
+}
+
+/**
+ * The app with a screen reader running (or not). `told` gives what the reader was sent since it
+ * was last asked, in order: where its focus went, and what it was given to say (and whether
+ * behind what it was saying).
+ */
 async function renderWithReader(readerOn = true) {
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerOn);
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
@@ -15,24 +26,21 @@ async function renderWithReader(readerOn = true) {
   await renderApp();
   await settle();
 
-  /** Where the reader's focus was sent (a heading by its words, a control by its label), and what was said. */
-  const cues = () => {
-    const told = {
-      focus: focus.mock.calls
-        .filter(([, eventType]) => eventType === 'focus')
-        .map(([target]) => {
-          const { accessibilityLabel, accessibilityRole, children } = (target as Described).props;
-          return accessibilityRole === 'header'
-            ? `heading ${String(children)}`
-            : accessibilityLabel;
-        }),
-      said: announce.mock.calls.map(([words, options]) => ({ words, options })),
-    };
+  return () => {
+    const sent = [
+      ...focus.mock.calls.map(([target, eventType], index) => ({
+        at: focus.mock.invocationCallOrder[index]!,
+        cue: `${eventType} ${describeTarget(target)}`,
+      })),
+      ...announce.mock.calls.map(([words, options], index) => ({
+        at: announce.mock.invocationCallOrder[index]!,
+        cue: `say ${words}${options?.queue ? ', queued' : ''}`,
+      })),
+    ];
     focus.mockClear();
     announce.mockClear();
-    return told;
+    return sent.sort((a, b) => a.at - b.at).map(({ cue }) => cue);
   };
-  return cues;
 }
 
 const press = async (name: string) => {
@@ -52,18 +60,15 @@ const backKey = async () => {
   await settle();
 };
 
-/** Said after what the reader is saying: on iOS it follows the heading rather than cutting it off. */
-const saying = (words: string) => ({ words, options: { queue: true } });
-
 describe('a change of screen, told to the screen reader', () => {
   it('leaves the first screen alone: nothing is said, the focus is not moved', async () => {
-    const cues = await renderWithReader();
+    const told = await renderWithReader();
 
-    expect(cues()).toEqual({ focus: [], said: [] });
+    expect(told()).toEqual([]);
   });
 
   it("moves the focus to each new screen's heading and says its title, along the road to a booking", async () => {
-    const cues = await renderWithReader();
+    const told = await renderWithReader();
 
     for (const [control, heading, title] of [
       ['START', 'MOVANZA', 'Sign Up'],
@@ -73,7 +78,7 @@ describe('a change of screen, told to the screen reader', () => {
       ['BOOK NOW', 'BOOKING', 'Booking Confirmation'],
     ] as const) {
       await press(control);
-      expect(cues()).toEqual({ focus: [`heading ${heading}`], said: [saying(title)] });
+      expect(told()).toEqual([`focus heading ${heading}`, `say ${title}, queued`]);
     }
   });
 
@@ -86,47 +91,47 @@ describe('a change of screen, told to the screen reader', () => {
 
   describe.each(waysBack)('on the way back by %s', (_, goBack) => {
     it('returns the focus to the control that led away, and says where it is', async () => {
-      const cues = await renderWithReader();
+      const told = await renderWithReader();
       await walkToHome();
       await press('Shared Vehicle');
-      expect(cues().said.at(-1)).toEqual(saying('Shared Vehicle'));
+      expect(told().at(-1)).toBe('say Shared Vehicle, queued');
 
       await goBack();
 
-      expect(cues()).toEqual({ focus: ['Shared Vehicle'], said: [saying('Home')] });
+      expect(told()).toEqual(['focus Shared Vehicle', 'say Home, queued']);
     });
 
     it("returns it to a trip's DETAILS", async () => {
-      const cues = await renderWithReader();
+      const told = await renderWithReader();
       await walkToHome();
       await openFromMenu('Customer', 'My Trips');
       await press('DETAILS');
-      expect(cues().said.at(-1)).toEqual(saying('Booking Details'));
+      expect(told().at(-1)).toBe('say Booking Details, queued');
 
       await goBack();
 
-      expect(cues()).toEqual({ focus: ['DETAILS'], said: [saying('My Trips')] });
+      expect(told()).toEqual(['focus DETAILS', 'say My Trips, queued']);
     });
 
     it('returns it to the menu button from a screen the side menu showed', async () => {
-      const cues = await renderWithReader();
+      const told = await renderWithReader();
       await walkToHome();
       await openFromMenu('Data1', 'Contact');
-      expect(cues().said.at(-1)).toEqual(saying('Contact'));
+      expect(told().at(-1)).toBe('say Contact, queued');
 
       await goBack();
 
-      expect(cues()).toEqual({ focus: ['Open menu'], said: [saying('Home')] });
+      expect(told()).toEqual(['focus Open menu', 'say Home, queued']);
     });
   });
 
   it('tells nothing when no screen reader runs', async () => {
-    const cues = await renderWithReader(false);
+    const told = await renderWithReader(false);
 
     await walkToHome();
     await press('Shared Vehicle');
     await backArrow();
 
-    expect(cues()).toEqual({ focus: [], said: [] });
+    expect(told()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { HostInstance } from 'react-native';
 import { announce, cuesWanted, followScreenReader, moveFocusTo } from '../components/screenCue';
 import {
   forgetScreensBut,
+  headingOf,
   leadingControlOf,
   takeMovingOn,
   whenHeadingDrawn,
@@ -44,17 +45,26 @@ export function followScreenChanges(container: TopLevelNavigator): () => void {
     stopWaiting();
   };
 
-  /** Focuses `control`, or the screen's heading in its place, as soon as either takes it. */
-  const placeFocus = (key: string, control: HostInstance | undefined) => {
+  /**
+   * Focuses `control`, or the screen's heading in its place, as soon as either takes it; then
+   * says `title`, so that the reader speaks it after what it reads where the focus landed
+   * rather than being cut off by it. A screen still loading is announced at once.
+   */
+  const placeFocus = (key: string, control: HostInstance | undefined, title: string) => {
+    let told = false;
+    const tell = () => {
+      if (!told) announce(title);
+      told = true;
+    };
     let frames = 0;
     const attempt = (heading: HostInstance) => {
       placing = undefined;
       const landed = (control && moveFocusTo(control)) || moveFocusTo(heading);
       frames += 1;
-      if (!landed && frames < FOCUS_FRAMES) {
-        placing = requestAnimationFrame(() => attempt(heading));
-      }
+      if (landed || frames >= FOCUS_FRAMES) tell();
+      else placing = requestAnimationFrame(() => attempt(heading));
     };
+    if (!headingOf(key)) tell();
     stopWaiting = whenHeadingDrawn(key, (heading) => {
       placing = requestAnimationFrame(() => attempt(heading));
     });
@@ -76,8 +86,7 @@ export function followScreenChanges(container: TopLevelNavigator): () => void {
     if (before === undefined || !cuesWanted()) return;
 
     stopPlacing();
-    placeFocus(now.key, wentBack ? leadingControlOf(now.key) : undefined);
-    announce(routes[now.name].title);
+    placeFocus(now.key, wentBack ? leadingControlOf(now.key) : undefined, routes[now.name].title);
   };
 
   const stopFollowingReader = followScreenReader();
