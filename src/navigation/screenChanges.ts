@@ -12,8 +12,9 @@ import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { routes } from './routes';
 
 /**
- * How many frames the focus target has to become focusable: a screen coming back from under the
- * one that leaves is shown again a frame or two after the move, and a lazily loaded one later.
+ * How many frames the focus target has to become focusable once drawn: a screen coming back from
+ * under the one that leaves may be shown again a frame or two after the move. (A screen whose
+ * bundle is still loading is waited for until its heading is drawn.)
  */
 const FOCUS_FRAMES = 30;
 
