@@ -239,6 +239,32 @@ for (const name of engines) {
     );
 
     it(
+      "puts the focus on a new screen's heading, says its title, and Back returns the focus",
+      walking('/home', async (walk) => {
+        const arrives = async (focus, title) => {
+          let last;
+          await walk.until(
+            async () => {
+              last = [await walk.focused(), (await walk.texts({ testId: 'screen-announcer' }))[0]];
+              return last[0] === focus && last[1] === title;
+            },
+            () => `expected ${focus} and "${title}" said, found ${last.join(' and ')}`,
+          );
+        };
+        await homeShows(walk);
+        await walk.tap(button('Shared Vehicle'));
+        await arrives('heading "Shared Vehicle"', byRoute.CustomerSharedVehicle[2]);
+        await walk.shoot('shared-vehicle-focused');
+        await walk.tap(button('Back'));
+        await arrives('button "Shared Vehicle"', byRoute.PublicHome[2]);
+        await walk.tap(button('Select Vehicle'));
+        await arrives('heading "Select Vehicle"', byRoute.CustomerSelectVehicle[2]);
+        await walk.back();
+        await arrives('button "Select Vehicle"', byRoute.PublicHome[2]);
+      }),
+    );
+
+    it(
       'shows the sign-up form on its purple cover after a START pressed as soon as it shows',
       walking('/', async (walk) => {
         await walk.tap(button('START'), { atOnce: true });

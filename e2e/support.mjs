@@ -245,11 +245,16 @@ export async function tap(page, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
 
-/** Polls `check` until it returns true; fails with `message` after `timeout` ms. */
+/**
+ * Polls `check` until it returns true; fails with `message` (or what a function of that name
+ * gives, for what was last seen) after `timeout` ms.
+ */
 export async function waitUntil(check, message, timeout = 5000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out: ${message}`);
+    if (Date.now() > end) {
+      throw new Error(`Timed out: ${typeof message === 'function' ? message() : message}`);
+    }
     await new Promise((resolveWait) => setTimeout(resolveWait, 50));
   }
 }

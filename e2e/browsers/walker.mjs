@@ -13,7 +13,9 @@ import { afterFrames, untilSettled } from './settled.mjs';
  * (line breaks read as blanks), `{ role, name }` an element of that role and accessible name
  * (or `nameStart`, the start of its name),
  * `{ hint }` a field by its hint text, `{ label }` a field by its accessible name, `{ testId }`,
- * `{ css }`; `within` narrows to the inside of another such; `index` picks one of several
+ * `{ css }`, `{ focused: true }` the element holding the focus (not the page's body; read from the
+ * document, as `:focus` matches nothing while the engine's window itself is not focused);
+ * `within` narrows to the inside of another such; `index` picks one of several
  * (-1 the last). Only elements a person could see count: drawn with a size, not hidden.
  *
  * `op` is what to do with the element found: see the switch at the end. Runs inside the page, so
@@ -34,6 +36,10 @@ function inPage(spec, op, extra, missingLibrary) {
   const nameOf = (el) => a11y.computeAccessibleName(el);
 
   const find = (query) => {
+    if (query.focused) {
+      const active = document.activeElement;
+      return active && active !== document.body ? [active] : [];
+    }
     let scope = [document];
     if (query.within) {
       const outer = find(query.within);
@@ -74,6 +80,8 @@ function inPage(spec, op, extra, missingLibrary) {
       return found.map((node) => words(node.innerText));
     case 'names':
       return found.map(nameOf);
+    case 'roles':
+      return found.map(roleOf);
     case 'box': {
       if (!el) return null;
       const { x, y, width, height } = el.getBoundingClientRect();
@@ -217,6 +225,14 @@ export class Walker {
   value = (target) => this.query(target, 'value');
   texts = (target) => this.query(target, 'texts');
   names = (target) => this.query(target, 'names');
+  roles = (target) => this.query(target, 'roles');
+
+  /** What holds the focus, by the role and name a screen reader reads: `heading "MOVANZA"`. */
+  focused = async () => {
+    const focus = { focused: true };
+    const [[role], [name]] = await Promise.all([this.roles(focus), this.names(focus)]);
+    return role === undefined ? 'nothing' : `${role} "${name}"`;
+  };
   options = (target) => this.query(target, 'options');
 
   /** Waits for the target to be on the screen (or, with `shown` false, gone from it). */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from './Picture';
+import { ScreenHeading } from './ScreenHeading';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
@@ -24,9 +25,7 @@ export function BrandHead({ size, style }: Props) {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, looks.title]} accessibilityRole="header" aria-level={1}>
-        MOVANZA
-      </Text>
+      <ScreenHeading style={[styles.title, looks.title]}>MOVANZA</ScreenHeading>
       <Text style={[styles.tagline, looks.tagline]}>
         {'Find a easy way to transfer\nyour loads'}
       </Text>

@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { pressFrom } from './screenFocus';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
@@ -33,10 +37,12 @@ export function Button({
   textStyle,
   testID,
 }: Props) {
+  const buttonRef = useRef<HostInstance>(null);
   return (
     <Pressable
+      ref={buttonRef}
       testID={testID}
-      onPress={onPress}
+      onPress={onPress && (() => pressFrom(buttonRef.current, onPress))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
 import { openMenuFrom } from './menuOpener';
+import { ScreenHeading } from './ScreenHeading';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';
@@ -85,20 +86,7 @@ export function HeaderBar({
         )}
         {showNavMiddle && (
           <View style={navMiddleStyle} testID="nav-middle">
-            {navMiddleContent ?? (
-              <Text
-                style={titleStyles[navMiddleType] ?? CommonStyles.navTextTiny}
-                // Most bars show no title; an empty heading would only make a reader stop on
-                // nothing.
-                accessibilityRole={title ? 'header' : undefined}
-                aria-level={title ? 1 : undefined}
-                // One line in a bar of fixed height: past this the title would be cut short.
-                maxFontSizeMultiplier={1.3}
-                numberOfLines={1}
-              >
-                {title}
-              </Text>
-            )}
+            {navMiddleContent ?? renderTitle(title, navMiddleType)}
           </View>
         )}
         {showNavRight && (
@@ -108,6 +96,21 @@ export function HeaderBar({
         )}
       </View>
     </View>
+  );
+}
+
+function renderTitle(title: string, navMiddleType: NavMiddleType) {
+  const textProps = {
+    style: titleStyles[navMiddleType] ?? CommonStyles.navTextTiny,
+    // One line in a bar of fixed height: past this the title would be cut short.
+    maxFontSizeMultiplier: 1.3,
+    numberOfLines: 1,
+  };
+  // Most bars show no title; an empty heading would only make a reader stop on nothing.
+  return title ? (
+    <ScreenHeading {...textProps}>{title}</ScreenHeading>
+  ) : (
+    <Text {...textProps}>{title}</Text>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../style/fonts';
+import { ScreenHeading } from './ScreenHeading';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
 import { typeScale, typeSizes } from '../style/type';
@@ -35,9 +36,7 @@ export function PageHeading({
     <View style={[styles.block, style]}>
       {/* The page's title: the header bar above it shows none. Its cards and boxes head their
           parts a level below. */}
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-        {title}
-      </Text>
+      <ScreenHeading style={styles.title}>{title}</ScreenHeading>
       <Text
         style={[
           styles.subtitle,

@@ -19,6 +19,7 @@ import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from './icons';
 import { focusOnOpen, menuPanelProps, moveFocusTo, useTabTrap, useWhenSlidIn } from './menuFocus';
 import { menuOpener } from './menuOpener';
 import { RemotePhoto } from './RemotePhoto';
+import { pressFrom } from './screenFocus';
 
 // The entries name their glyphs as data, so the type check cannot see them: a jest test holds
 // every entry's glyph to its font's map in ./icons.
@@ -37,7 +38,8 @@ let entryLeadsAway = false;
 function openEntry(entry: MenuEntry) {
   entryLeadsAway = NavigationService.leadsAway(entry.route);
   NavigationService.closeDrawer();
-  NavigationService.navigate(entry.route);
+  // The menu is closed by the time Back returns: the focus comes back to the control that opened it.
+  pressFrom(menuOpener(), () => NavigationService.navigate(entry.route));
 }
 
 function renderMenuList(list: MenuEntry[], firstEntryRef?: RefObject<HostInstance | null>) {

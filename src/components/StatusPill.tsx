@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type HostInstance } from 'react-native';
+
+import { pressFrom } from './screenFocus';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
@@ -13,9 +16,11 @@ interface Props {
 
 /** The touchable STATUS pill inside a trip: white capitals on the status colour. */
 export function StatusPill({ label, color, onPress }: Props) {
+  const pillRef = useRef<HostInstance>(null);
   return (
     <Pressable
-      onPress={onPress}
+      ref={pillRef}
+      onPress={() => pressFrom(pillRef.current, onPress)}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.pill, { backgroundColor: color }]}

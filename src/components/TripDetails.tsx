@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { Button } from './Button';
 import { Feather } from './icons';
 import { LabelValueLine, type LabelValue } from './LabelValueLine';
 import { Stars } from './Stars';
+import { pressFrom } from './screenFocus';
 import { StatusPill } from './StatusPill';
 import type { Trip, TripLine, TripStatus } from '../data/trips';
 import { palette } from '../style/palette';
@@ -108,9 +110,11 @@ export function TripDetails(props: Props) {
 
 /** The grey DETAILS button of a trip, at its natural width, with a magnifier before the word. */
 function DetailsButton({ onPress }: { onPress: () => void }) {
+  const buttonRef = useRef<HostInstance>(null);
   return (
     <Pressable
-      onPress={onPress}
+      ref={buttonRef}
+      onPress={() => pressFrom(buttonRef.current, onPress)}
       accessibilityRole="button"
       accessibilityLabel="DETAILS"
       style={({ pressed }) => [styles.details, pressed && styles.pressed]}

@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from 'expo-router/react-navigation';
 
+import { leaveScreen } from '../components/screenFocus';
 import { drawerGroup, routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
 import {
@@ -82,6 +83,9 @@ function navigate(name: RequestedRouteName, _params?: object) {
   const stack = navigator && rootStack(navigator);
   if (!navigator || !stack || !isRouteName(name)) return;
   const drawer = drawerState(navigator);
+  // The control that asked is remembered for the way back; the screen it shows takes the focus.
+  const leaving = shownScreen()?.key;
+  if (leaving !== undefined && leadsAway(name)) leaveScreen(leaving);
   if (name === drawerRoute) {
     // The drawer has no address of its own: back to it as it stands, or onto its first screen.
     if (inHistory(navigator, drawerRoute)) {
@@ -114,13 +118,13 @@ function navigate(name: RequestedRouteName, _params?: object) {
   else dispatchTo(navigator, stack, CommonActions.navigate(routeName));
 }
 
-/** The drawer's screen shown now, or the one it opens on. */
 /** The drawer's state, once the stack has drawn it. */
 function drawerState(navigator: TopLevelNavigator): NavigationState | undefined {
   return rootStack(navigator)?.routes.find((route) => route.name === routerNameOf(drawerRoute))
     ?.state as NavigationState | undefined;
 }
 
+/** The drawer's screen shown now, or the one it opens on. */
 function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
   const drawer = drawerState(navigator);
   const shown = drawer?.routes[drawer.index ?? 0]?.name;
@@ -184,6 +188,53 @@ function shownRouteName(): ScreenRouteName | undefined {
   return isScreenRoute(name) ? name : undefined;
 }
 
+/** The screen shown now and its route key, which stays its own for as long as it is kept. */
+function shownScreen(): { name: ScreenRouteName; key: string } | undefined {
+  const navigator = ready();
+  const stack = navigator && rootStack(navigator);
+  let top = stack?.routes[stack.index];
+  if (top?.name === routerNameOf(drawerRoute)) {
+    const drawer = top.state as NavigationState | undefined;
+    top = drawer?.routes[drawer.index ?? 0];
+  }
+  const name = shownRouteName();
+  return top?.key !== undefined && name !== undefined ? { name, key: top.key } : undefined;
+}
+
+/**
+ * The route keys of the screens a step back leads through, the first shown first and the one
+ * shown now last: the stack's history, with the drawer's own (the introduction, then home) in
+ * its place.
+ */
+function historyKeys(): string[] {
+  const navigator = ready();
+  const stack = navigator && rootStack(navigator);
+  if (!stack) return [];
+  return stack.routes.slice(0, stack.index + 1).flatMap((route) => {
+    if (route.name !== routerNameOf(drawerRoute)) return [route.key];
+    // The drawer's history lists the screens it showed, and the side menu's opening.
+    const drawer = route.state as NavigationState | undefined;
+    const entries = (drawer?.history ?? []) as { type?: string; key?: string }[];
+    const visited = entries.flatMap((entry) =>
+      entry.type === 'route' && entry.key !== undefined ? [entry.key] : [],
+    );
+    const shown = drawer?.routes[drawer.index ?? 0]?.key;
+    return visited.length > 0 ? visited : shown ? [shown] : [];
+  });
+}
+
+/** Every route key the navigation state holds now: the history, and what is preloaded or kept. */
+function heldKeys(): string[] {
+  const keys: string[] = [];
+  const collect = (state: NavigationState | undefined) =>
+    state?.routes.forEach((route) => {
+      keys.push(route.key);
+      collect(route.state as NavigationState | undefined);
+    });
+  collect(ready()?.getRootState() as NavigationState | undefined);
+  return keys;
+}
+
 /** Whether `navigate(name)` would show another screen than the one shown now. */
 function leadsAway(name: RequestedRouteName): boolean {
   if (!ready() || !isRouteName(name)) return false;
@@ -200,5 +251,8 @@ export const NavigationService = {
   setTopLevelNavigator,
   whereNow,
   shownRouteName,
+  shownScreen,
+  historyKeys,
+  heldKeys,
   leadsAway,
 };

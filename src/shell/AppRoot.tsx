@@ -7,6 +7,7 @@ import { declareIconFonts } from '../components/icons';
 import { NavigationService } from '../navigation/NavigationService';
 import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
 import { RootStack } from '../navigation/RootStack';
+import { followScreenChanges } from '../navigation/screenChanges';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { useTextFaces } from '../style/useTextFaces';
@@ -14,6 +15,7 @@ import { GestureRoot } from './gestures';
 import { PageTitle } from './PageTitle';
 import { PhoneFrame } from './PhoneFrame';
 import { SafeArea } from './SafeArea';
+import { ScreenAnnouncer } from './ScreenAnnouncer';
 import { startServiceWorker } from './serviceWorker';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -52,13 +54,19 @@ export function AppRoot() {
 
   // Once the first screen is drawn, the native splash goes (the web has none: a no-op there), and
   // the screens a tap most likely leads to are preloaded, again after every move. In the browser
-  // the service worker is registered once the page has loaded and is idle.
+  // the service worker is registered once the page has loaded and is idle. From then on every
+  // change of screen is announced and moves the focus.
   useEffect(() => {
     if (!facesReady) return undefined;
     void SplashScreen.hideAsync();
     prepareAheadFromStart();
     startServiceWorker();
-    return container.addListener('state', prepareAhead);
+    const stopPreparing = container.addListener('state', prepareAhead);
+    const stopFollowing = followScreenChanges(container);
+    return () => {
+      stopPreparing();
+      stopFollowing();
+    };
   }, [facesReady, container]);
 
   if (!facesReady) return null;
@@ -70,6 +78,7 @@ export function AppRoot() {
           <PageTitle />
           <PhoneFrame>
             <UpdateNotice />
+            <ScreenAnnouncer />
             <RootStack />
           </PhoneFrame>
         </ThemeProvider>

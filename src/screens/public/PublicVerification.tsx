@@ -4,6 +4,7 @@ import { fieldPurpose } from '../../components/fieldPurpose';
 import { Button } from '../../components/Button';
 import { Picture } from '../../components/Picture';
 import { Screen } from '../../components/Screen';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
@@ -24,9 +25,7 @@ export function PublicVerification() {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.small}>VERIFICATION CODE</Text>
-      <Text style={styles.large} accessibilityRole="header" aria-level={1}>
-        CONFIRMATION
-      </Text>
+      <ScreenHeading style={styles.large}>CONFIRMATION</ScreenHeading>
       <Text style={styles.instruction}>
         {`Please type the verification\nsent to ${SAMPLE_MOBILE}`}
       </Text>

@@ -1,0 +1,103 @@
+import { NavigationRouteContext } from 'expo-router/react-navigation';
+import { useCallback, useContext } from 'react';
+import type { HostInstance } from 'react-native';
+
+import { controlInFocus } from './screenCue';
+
+/**
+ * What the navigation needs to know to place the focus as screens change: each screen's heading,
+ * and the control that led away from a screen, for Back to return to. Both are kept per route
+ * key, so a screen shown twice in the history (or preloaded ahead) keeps its own.
+ */
+
+const headings = new Map<string, HostInstance>();
+const headingWaiters = new Map<string, (heading: HostInstance) => void>();
+const leadingControls = new Map<string, HostInstance>();
+let pressed: HostInstance | null = null;
+let movingOn = false;
+
+/**
+ * The ref of a screen's top heading (its one level-1 heading), which takes the focus when the
+ * screen is shown anew. Outside a navigator (a component drawn alone) it registers nothing.
+ */
+export function useScreenHeading(): (heading: HostInstance | null) => (() => void) | undefined {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(
+    (heading: HostInstance | null) => {
+      if (key === undefined || heading === null) return undefined;
+      headings.set(key, heading);
+      headingWaiters.get(key)?.(heading);
+      headingWaiters.delete(key);
+      return () => {
+        if (headings.get(key) !== heading) return;
+        headings.delete(key);
+        // The screen's content is gone (or drawn anew), and the control that led away with it.
+        leadingControls.delete(key);
+      };
+    },
+    [key],
+  );
+}
+
+/** The heading of the screen with this route key, once it is drawn. */
+export function headingOf(key: string): HostInstance | undefined {
+  return headings.get(key);
+}
+
+/**
+ * Calls `shown` with the screen's heading as soon as it is drawn (at once if it is): a screen
+ * whose bundle is still loading draws it later. Gives back a function that stops waiting.
+ */
+export function whenHeadingDrawn(key: string, shown: (heading: HostInstance) => void): () => void {
+  const drawn = headings.get(key);
+  if (drawn) {
+    shown(drawn);
+    return () => undefined;
+  }
+  headingWaiters.set(key, shown);
+  return () => {
+    if (headingWaiters.get(key) === shown) headingWaiters.delete(key);
+  };
+}
+
+/**
+ * Runs a control's press as coming from that control: a move to another screen that it asks for
+ * remembers the control, and Back returns the focus to it. A phone has no keyboard focus to tell
+ * which control was pressed, so the shared controls say it themselves.
+ */
+export function pressFrom(control: HostInstance | null, action: () => void): void {
+  pressed = control;
+  try {
+    action();
+  } finally {
+    pressed = null;
+  }
+}
+
+/**
+ * A request from the screen with this route key is about to show another screen: the control
+ * that asked (the one pressed, else the one holding the keyboard's focus) is remembered for the
+ * way back, and the coming change is a move on, whose screen takes the focus at its heading.
+ */
+export function leaveScreen(key: string): void {
+  const control = pressed ?? controlInFocus();
+  if (control) leadingControls.set(key, control);
+  movingOn = true;
+}
+
+/** Whether a screen asked for the change now under way; asked once per change. */
+export function takeMovingOn(): boolean {
+  const was = movingOn;
+  movingOn = false;
+  return was;
+}
+
+/** The control that last led away from the screen with this route key. */
+export function leadingControlOf(key: string): HostInstance | undefined {
+  return leadingControls.get(key);
+}
+
+/** Lets go of the controls of screens no longer in the navigation state (`kept` lists those that are). */
+export function forgetScreensBut(kept: readonly string[]): void {
+  for (const key of leadingControls.keys()) if (!kept.includes(key)) leadingControls.delete(key);
+}
