@@ -4,7 +4,7 @@ import { Picture } from './Picture';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { cappedSize, textCaps, typeScale } from '../style/type';
 
 interface Props {
   /** `large` on the introduction; `small` over the sign-up form. */
@@ -24,7 +24,13 @@ export function BrandHead({ size, style }: Props) {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, looks.title]} accessibilityRole="header" aria-level={1}>
+      {/* One word that must keep within a phone's width, so it grows only so far. */}
+      <Text
+        style={[styles.title, looks.title]}
+        accessibilityRole="header"
+        aria-level={1}
+        maxFontSizeMultiplier={textCaps.title}
+      >
         MOVANZA
       </Text>
       <Text style={[styles.tagline, looks.tagline]}>
@@ -42,12 +48,16 @@ const styles = StyleSheet.create({
 
 const large = StyleSheet.create({
   logo: { width: 100, height: 100 },
-  title: { marginTop: spacing.large, ...typeScale.hero },
+  title: { marginTop: spacing.large, ...typeScale.hero, ...cappedSize('hero', textCaps.title) },
   tagline: { marginTop: spacing.xsmall },
 });
 
 const small = StyleSheet.create({
   logo: { width: 50, height: 50 },
-  title: { marginTop: spacing.small, ...typeScale.display },
+  title: {
+    marginTop: spacing.small,
+    ...typeScale.display,
+    ...cappedSize('display', textCaps.title),
+  },
   tagline: { marginTop: spacing.xxsmall },
 });

@@ -16,6 +16,7 @@ import { openMenuFrom } from './menuOpener';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';
+import { textCaps } from '../style/type';
 
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
 
@@ -93,7 +94,7 @@ export function HeaderBar({
                 accessibilityRole={title ? 'header' : undefined}
                 aria-level={title ? 1 : undefined}
                 // One line in a bar of fixed height: past this the title would be cut short.
-                maxFontSizeMultiplier={1.3}
+                maxFontSizeMultiplier={textCaps.fixedBox}
                 numberOfLines={1}
               >
                 {title}

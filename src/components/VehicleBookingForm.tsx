@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Entypo, MaterialCommunityIcons } from './icons';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { typeScale, useTextLength } from '../style/type';
 import { VehicleSwitch } from './VehicleSwitch';
 
 // The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
@@ -29,8 +29,10 @@ interface InputBarProps {
 
 /** A white bar holding a single-line field; nothing reads what is typed. */
 export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
+  // Half the width, but never too narrow for its hint ("Pickup Time") at the user's text size.
+  const halfMinWidth = useTextLength(HALF_MIN_WIDTH);
   return (
-    <View style={[styles.bar, half && styles.half]}>
+    <View style={[styles.bar, half && [styles.half, { minWidth: halfMinWidth }]]}>
       <TextInput
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}
@@ -45,6 +47,8 @@ export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
 }
 
 const GLYPH_SIZE = 18;
+/** What a half bar needs at the default text size: its hint, the glyph and the paddings. */
+const HALF_MIN_WIDTH = 150;
 
 /** Pickup place, drop place and a pickup time typed as free text (no picker opens). */
 export function VehicleRouteFields() {
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     gap: spacing.xsmall,
   },
-  half: { width: '50%' },
+  half: { width: '50%', maxWidth: '100%' },
   input: {
     flex: 1,
     minWidth: 0,

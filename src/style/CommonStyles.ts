@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';
-import { typeScale } from './type';
+import { textLength, typeScale } from './type';
 
 const navText = { color: palette.white80 } as const;
 
@@ -17,7 +17,7 @@ export const CommonStyles = StyleSheet.create({
   cardText: {
     color: palette.darkText80,
     ...typeScale.small,
-    lineHeight: 19,
+    lineHeight: textLength(19),
   },
   navTransparent: {
     backgroundColor: palette.brandPurple,

@@ -6,7 +6,7 @@ import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { textLength, typeScale } from '../../style/type';
 
 interface ContactField {
   label: string;
@@ -50,8 +50,8 @@ export function PublicContact() {
           style={[
             styles.input,
             multiline && {
-              height: (field.lines ?? 1) * LINE_HEIGHT + 12,
-              lineHeight: LINE_HEIGHT,
+              height: textLength((field.lines ?? 1) * LINE_HEIGHT + 12),
+              lineHeight: textLength(LINE_HEIGHT),
               textAlignVertical: 'top',
             },
           ]}

@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { cappedSize, textCaps, typeScale } from '../../style/type';
 
 const SAMPLE_MOBILE = '+91 987654321';
 const CODE_BOXES = [1, 2, 3, 4] as const;
@@ -24,7 +24,13 @@ export function PublicVerification() {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.small}>VERIFICATION CODE</Text>
-      <Text style={styles.large} accessibilityRole="header" aria-level={1}>
+      {/* One word that must keep within a phone's width, so it grows only so far. */}
+      <Text
+        style={styles.large}
+        accessibilityRole="header"
+        aria-level={1}
+        maxFontSizeMultiplier={textCaps.title}
+      >
         CONFIRMATION
       </Text>
       <Text style={styles.instruction}>
@@ -40,7 +46,7 @@ export function PublicVerification() {
             placeholder=""
             accessibilityLabel={`Code digit ${n}`}
             // A box of fixed size: a larger digit would be cut.
-            maxFontSizeMultiplier={1.3}
+            maxFontSizeMultiplier={textCaps.fixedBox}
             style={styles.codeBox}
           />
         ))}
@@ -78,6 +84,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.tiny,
     color: palette.white,
     ...typeScale.headingLarge,
+    ...cappedSize('headingLarge', textCaps.title),
     textAlign: 'center',
   },
   instruction: {
@@ -99,6 +106,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.darkText,
     ...typeScale.large,
+    ...cappedSize('large', textCaps.fixedBox),
   },
   confirm: {
     marginTop: spacing.xxlarge,
