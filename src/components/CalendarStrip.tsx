@@ -303,6 +303,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxsmall,
     // Keeps two days' names apart where they fill their days.
     paddingHorizontal: spacing.hairline,
+    // A browser's minimum font size lifts the names past any length set here: the day is then
+    // as wide as its name, and the week wraps.
+    ...Platform.select<object>({ web: { minWidth: 'min-content' } }),
   },
   dayHighlight: {
     borderRadius: 8,
