@@ -189,7 +189,7 @@ for (const [setting, webprefs, name] of settings) {
         await body(page);
         await settled(page);
         await screenshot(page, `large-text-${name}-${shot}`);
-        assert.deepEqual(await page.evaluate(textProblems, false), []);
+        assert.deepEqual(await page.evaluate(textProblems, true), []);
         assert.deepEqual(errors, []);
       } finally {
         await page.close();

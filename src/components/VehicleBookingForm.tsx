@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale, useTextLength } from '../style/type';
+import { typeScale } from '../style/type';
+import { HintWidth } from './HintWidth';
 import { VehicleSwitch } from './VehicleSwitch';
 
 // The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
@@ -30,9 +31,11 @@ interface InputBarProps {
 /** A white bar holding a single-line field; nothing reads what is typed. */
 export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
   // Half the width, but never too narrow for its hint ("Pickup Time") at the user's text size.
-  const halfMinWidth = useTextLength(HALF_MIN_WIDTH);
+  const [hintWidth, setHintWidth] = useState<number>();
+  const halfMinWidth = hintWidth === undefined ? undefined : hintWidth + BAR_CHROME;
   return (
     <View style={[styles.bar, half && [styles.half, { minWidth: halfMinWidth }]]}>
+      {half && <HintWidth hint={hint} style={typeScale.body} onWidth={setHintWidth} />}
       <TextInput
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}
@@ -47,8 +50,11 @@ export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
 }
 
 const GLYPH_SIZE = 18;
-/** What a half bar needs at the default text size: its hint, the glyph and the paddings. */
-const HALF_MIN_WIDTH = 150;
+const BAR_PADDING_LEFT = spacing.mediumLarge;
+const BAR_PADDING_RIGHT = spacing.medium;
+const BAR_GAP = spacing.xsmall;
+/** What a bar holds beside its field: its paddings, and the glyph with the gap before it. */
+const BAR_CHROME = BAR_PADDING_LEFT + BAR_PADDING_RIGHT + BAR_GAP + GLYPH_SIZE;
 
 /** Pickup place, drop place and a pickup time typed as free text (no picker opens). */
 export function VehicleRouteFields() {
@@ -118,11 +124,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingLeft: spacing.mediumLarge,
-    paddingRight: spacing.medium,
+    paddingLeft: BAR_PADDING_LEFT,
+    paddingRight: BAR_PADDING_RIGHT,
     backgroundColor: palette.white,
     borderRadius: 6,
-    gap: spacing.xsmall,
+    gap: BAR_GAP,
   },
   half: { width: '50%', maxWidth: '100%' },
   input: {

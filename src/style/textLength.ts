@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 /**
  * A text size or line height of the app's type, given in px at the default text size. On the
  * phones it stays a number: React Native scales a text's size by the system's font size itself,
@@ -7,9 +5,4 @@ import { useWindowDimensions } from 'react-native';
  */
 export function textLength(px: number, _maxScale?: number): number {
   return px;
-}
-
-/** A box's length that grows with the user's text size (px at the default size). */
-export function useTextLength(px: number): number {
-  return px * useWindowDimensions().fontScale;
 }

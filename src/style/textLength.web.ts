@@ -13,8 +13,3 @@ export function textLength(px: number, maxScale?: number): number {
   const rem = `${px / DEFAULT_ROOT_PX}rem`;
   return (maxScale === undefined ? rem : `min(${rem}, ${px * maxScale}px)`) as unknown as number;
 }
-
-/** A box's length that grows with the user's text size (px at the default size). */
-export function useTextLength(px: number): number {
-  return textLength(px);
-}

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { fonts } from './fonts';
 import { textLength } from './textLength';
 
-export { textLength, useTextLength } from './textLength';
+export { textLength } from './textLength';
 
 /** The sizes the app's text comes in, smallest to largest, in px at the default text size. */
 const typePixels = {
