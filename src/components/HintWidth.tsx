@@ -14,7 +14,8 @@ interface Props {
  * Measures how wide a field's hint is drawn at the user's text size: the system's font scale on a
  * phone, a browser's default or minimum font size (which no length in a style sheet follows). A
  * field's hint cannot wrap, so a field that must show it whole grows to this. Unseen, unread and
- * out of the layout; set it inside the field's box.
+ * out of the layout; set it inside the field's box. On a phone a hint wider than the box wraps
+ * there, and is measured the box's width: the box then grows and it is measured again.
  */
 export function HintWidth({ hint, style, onWidth }: Props) {
   return (
@@ -22,8 +23,6 @@ export function HintWidth({ hint, style, onWidth }: Props) {
       aria-hidden
       accessible={false}
       importantForAccessibility="no-hide-descendants"
-      // On a phone one line: the measure then stops at the box's width, which the box grows past.
-      numberOfLines={Platform.OS === 'web' ? undefined : 1}
       onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width) + CARET_ROOM)}
       style={[style, styles.sizer]}
     >
