@@ -1,7 +1,7 @@
 // Large text in the browser, as a user sets it: a larger default font size (twice the usual, the
-// page's rem), or a minimum font size that lifts every small text to 20 px. On every screen and
-// the side menu no label is cut short or clipped by its box, none runs out of the window, and no
-// two overlap (or run together, as seven day names squeezed into a week's width did).
+// page's rem), or a minimum font size that lifts every small text to 20 px. On every screen, the
+// side menu and every box, no label or field's hint is cut short or clipped by its box, none runs
+// out of the window, and no two overlap or touch (as seven day names squeezed into a week did).
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './browsers/find.mjs';
+import { boxes } from './boxes.mjs';
 import { routes } from './screens.mjs';
 import {
   openMenu,
@@ -25,12 +26,13 @@ import {
 
 /**
  * Runs in the page: what is wrong with its visible text. A text is cut where its element hides
- * what overflows it, clipped where a box that hides its overflow (up to the nearest scroll view)
+ * what overflows it, its lines crowded where one runs into the next, clipped where a box that hides its overflow (up to the nearest scroll view)
  * does not hold it; two texts overlap where their line boxes cross or touch, within one scroll
  * view (a fixed button over a scrolled page is not an overlap). With `checkHints`, a field's hint
- * must fit its field too.
+ * must fit its field too; with `within`, only what that element (an open box) holds is looked at.
  */
-function textProblems(checkHints) {
+function textProblems([checkHints, within]) {
+  const root = within ? document.querySelector(within) : document.body;
   const vw = innerWidth;
   const clips = (el) => {
     const out = [];
@@ -58,7 +60,7 @@ function textProblems(checkHints) {
     return null;
   };
   const items = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n; (n = walker.nextNode());) {
     const el = n.parentElement;
     if (
@@ -74,7 +76,7 @@ function textProblems(checkHints) {
     if (rects.length === 0 || rects.every((r) => r.right <= 0 || r.left >= vw)) continue;
     items.push({ el, text: n.data.trim(), rects, scroller: scrollerOf(el) });
   }
-  for (const el of checkHints ? document.querySelectorAll('input[placeholder]') : []) {
+  for (const el of checkHints ? root.querySelectorAll('input[placeholder]') : []) {
     if (!el.checkVisibility() || el.value) continue;
     const r = el.getBoundingClientRect();
     if (r.right <= 0 || r.left >= vw) continue;
@@ -108,6 +110,10 @@ function textProblems(checkHints) {
       { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
     );
     if (box.left < -1 || box.right > vw + 1) problems.push(`"${text}" runs out of the window`);
+    for (let line = 1; line < rects.length; line++) {
+      if (rects[line].top < rects[line - 1].bottom - 1 && rects[line].left < rects[line - 1].right)
+        problems.push(`"${text}" has lines that run into each other`);
+    }
     for (const { a: c, x, y } of clips(el)) {
       const cr = c.getBoundingClientRect();
       if (
@@ -170,7 +176,7 @@ for (const [setting, webprefs, name] of settings) {
       rmSync(profile, { recursive: true, force: true });
     });
 
-    async function look(path, body, shot) {
+    async function look(path, body, shot, within) {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -189,7 +195,7 @@ for (const [setting, webprefs, name] of settings) {
         await body(page);
         await settled(page);
         await screenshot(page, `large-text-${name}-${shot}`);
-        assert.deepEqual(await page.evaluate(textProblems, true), []);
+        assert.deepEqual(await page.evaluate(textProblems, [true, within]), []);
         assert.deepEqual(errors, []);
       } finally {
         await page.close();
@@ -210,5 +216,21 @@ for (const [setting, webprefs, name] of settings) {
         },
         'side-menu',
       ));
+
+    for (const [what, path, find, name] of boxes) {
+      it(`${what}: every label shows whole, apart from the others`, () =>
+        look(
+          path,
+          async (page) => {
+            await settled(page);
+            const control = await find(page);
+            await control.scrollIntoViewIfNeeded();
+            await control.click();
+            await page.getByRole('dialog', { name, exact: true }).waitFor();
+          },
+          `box-${name.replace(/\W+/g, '-')}`,
+          `[role=dialog]`,
+        ));
+    }
   });
 }

@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     gap: spacing.tiny,
     paddingVertical: spacing.xxsmall,
     // Keeps two days' names apart where they fill their days.
-    paddingHorizontal: spacing.hairline,
+    paddingHorizontal: spacing.tiny,
     // A browser's minimum font size lifts the names past any length set here: the day is then
     // as wide as its name, and the week wraps.
     ...Platform.select<object>({ web: { minWidth: 'min-content' } }),

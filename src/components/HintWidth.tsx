@@ -36,8 +36,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    opacity: 0,
     pointerEvents: 'none',
-    ...Platform.select<object>({ web: { whiteSpace: 'nowrap' } }),
+    ...Platform.select<object>({
+      web: { visibility: 'hidden', whiteSpace: 'nowrap' },
+      default: { opacity: 0 },
+    }),
   },
 });

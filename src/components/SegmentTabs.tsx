@@ -200,6 +200,11 @@ const styles = StyleSheet.create({
   pictureTabActive: { backgroundColor: palette.white },
   pictureTabInactive: { backgroundColor: palette.greyPlate },
   picture: { width: '100%', height: 44 },
-  label: { fontSize: typeSizes.small, textAlign: 'center' },
+  label: {
+    fontSize: typeSizes.small,
+    textAlign: 'center',
+    // Trims the glyphs' outer edges as a label kept to one line did; a label wraps, so no more.
+    ...Platform.select({ web: { overflow: 'hidden' } }),
+  },
   labelNarrow: { fontSize: typeSizes.fine },
 });

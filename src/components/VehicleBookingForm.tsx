@@ -6,6 +6,7 @@ import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
 import { HintWidth } from './HintWidth';
+import { WholeHintInput } from './WholeHintInput';
 import { VehicleSwitch } from './VehicleSwitch';
 
 // The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
@@ -33,10 +34,12 @@ export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
   // Half the width, but never too narrow for its hint ("Pickup Time") at the user's text size.
   const [hintWidth, setHintWidth] = useState<number>();
   const halfMinWidth = hintWidth === undefined ? undefined : hintWidth + BAR_CHROME;
+  // A half bar grows to hold its hint on one line; a whole one gives it more lines.
+  const Field = half ? TextInput : WholeHintInput;
   return (
     <View style={[styles.bar, half && [styles.half, { minWidth: halfMinWidth }]]}>
       {half && <HintWidth hint={hint} style={typeScale.body} onWidth={setHintWidth} />}
-      <TextInput
+      <Field
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}
         accessibilityLabel={hint}

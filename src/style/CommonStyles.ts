@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';
-import { textLength, typeScale } from './type';
+import { textLineHeight, typeScale } from './type';
 
 const navText = { color: palette.white80 } as const;
 
@@ -17,7 +17,7 @@ export const CommonStyles = StyleSheet.create({
   cardText: {
     color: palette.darkText80,
     ...typeScale.small,
-    lineHeight: textLength(19),
+    lineHeight: textLineHeight(19),
   },
   navTransparent: {
     backgroundColor: palette.brandPurple,

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { fonts } from './fonts';
-import { textLength } from './textLength';
+import { textLength, textLineHeight } from './textLength';
 
-export { textLength } from './textLength';
+export { textLength, textLineHeight } from './textLength';
 
 /** The sizes the app's text comes in, smallest to largest, in px at the default text size. */
 const typePixels = {
@@ -59,7 +59,7 @@ export const typeScale = {
   fineStrong: strong('fine'),
   small: regular('small'),
   /** Running text: taglines, instructions, notices, a box's paragraphs. */
-  paragraph: { ...regular('small'), lineHeight: textLength(18) },
+  paragraph: { ...regular('small'), lineHeight: textLineHeight(18) },
   /** Values beside their labels, package lines. */
   smallStrong: strong('small'),
   body: regular('body'),

@@ -217,5 +217,7 @@ const styles = StyleSheet.create({
   mailText: {
     color: palette.white,
     ...typeScale.smallStrong,
+    // Trims the glyphs' outer edges as a line kept to one line did; a line wraps, so no more.
+    ...Platform.select({ web: { overflow: 'hidden' } }),
   },
 });

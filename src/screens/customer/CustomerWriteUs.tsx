@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { textLength, typeScale } from '../../style/type';
+import { textLength, textLineHeight, typeScale } from '../../style/type';
 
 interface PickerItem {
   label: string;
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.medium,
-    lineHeight: textLength(COMMENT_LINE_HEIGHT),
+    lineHeight: textLineHeight(COMMENT_LINE_HEIGHT),
   },
   send: { marginTop: spacing.xlarge, borderRadius: 4 },
 });

@@ -13,7 +13,7 @@ import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { cappedSize, textCaps, textLength, typeScale, typeSizes } from '../../style/type';
+import { cappedSize, textCaps, textLineHeight, typeScale, typeSizes } from '../../style/type';
 
 type BookingLine =
   | { label: string; value: string; time?: string }
@@ -224,6 +224,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xsmall,
     color: palette.darkText80,
     fontSize: typeSizes.body,
-    lineHeight: textLength(20),
+    lineHeight: textLineHeight(20),
   },
 });
