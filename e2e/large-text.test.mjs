@@ -125,17 +125,20 @@ function textProblems([checkHints, within]) {
       }
     }
   }
-  const flat = items
-    .filter((i) => !i.cut)
-    .flatMap((i, index) => i.rects.map((r) => ({ index, text: i.text, r, scroller: i.scroller })));
-  for (let a = 0; a < flat.length; a++)
-    for (let b = a + 1; b < flat.length; b++) {
-      const p = flat[a],
-        q = flat[b];
-      if (p.index === q.index || p.scroller !== q.scroller) continue;
-      const w = Math.min(p.r.right, q.r.right) - Math.max(p.r.left, q.r.left);
-      const h = Math.min(p.r.bottom, q.r.bottom) - Math.max(p.r.top, q.r.top);
-      if (w > -1 && h > 2) problems.push(`"${p.text}" overlaps "${q.text}"`);
+  // Every line of every text, to be set against every other text's.
+  const lines = items
+    .filter((item) => !item.cut)
+    .flatMap((item, index) => item.rects.map((rect) => ({ ...item, index, rect })));
+  for (let first = 0; first < lines.length; first++)
+    for (let second = first + 1; second < lines.length; second++) {
+      const [one, other] = [lines[first], lines[second]];
+      if (one.index === other.index || one.scroller !== other.scroller) continue;
+      // Their shared width (less than a pixel apart counts as touching) and height.
+      const across =
+        Math.min(one.rect.right, other.rect.right) - Math.max(one.rect.left, other.rect.left);
+      const down =
+        Math.min(one.rect.bottom, other.rect.bottom) - Math.max(one.rect.top, other.rect.top);
+      if (across > -1 && down > 2) problems.push(`"${one.text}" overlaps "${other.text}"`);
     }
   return [...new Set(problems)];
 }
@@ -156,7 +159,7 @@ before(async () => {
 });
 after(() => server?.close());
 
-for (const [setting, webprefs, name] of settings) {
+for (const [setting, webprefs, tag] of settings) {
   describe(`with ${setting}`, () => {
     let context;
     let profile;
@@ -181,9 +184,11 @@ for (const [setting, webprefs, name] of settings) {
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (msg) => {
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-          errors.push(msg.text());
-        }
+        if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+        // The browser's own notes as outside hosts and the service worker are refused.
+        if (msg.text().startsWith('Failed to load resource')) return;
+        if (msg.text() === 'Service Worker registration blocked by Playwright') return;
+        errors.push(`${msg.type()}: ${msg.text()}`);
       });
       await page.route(
         (url) => !url.href.startsWith(server.url),
@@ -194,7 +199,7 @@ for (const [setting, webprefs, name] of settings) {
         await untilAppTakenOver(page);
         await body(page);
         await settled(page);
-        await screenshot(page, `large-text-${name}-${shot}`);
+        await screenshot(page, `large-text-${tag}-${shot}`);
         assert.deepEqual(await page.evaluate(textProblems, [true, within]), []);
         assert.deepEqual(errors, []);
       } finally {
@@ -228,7 +233,7 @@ for (const [setting, webprefs, name] of settings) {
             await control.click();
             await page.getByRole('dialog', { name, exact: true }).waitFor();
           },
-          `box-${name.replace(/\W+/g, '-')}`,
+          `box-${what.replace(/\W+/g, '-')}`,
           `[role=dialog]`,
         ));
     }
