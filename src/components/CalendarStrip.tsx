@@ -14,7 +14,7 @@ import { MaterialCommunityIcons } from './icons';
 import { WordSpace } from './WordSpace';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { textLength, typeScale } from '../style/type';
+import { textCaps, textLength, typeScale } from '../style/type';
 
 /** How the seven days appear when a week is drawn: one after another, or all at once. */
 export interface CalendarAnimation {
@@ -146,11 +146,11 @@ function Day({
           ]}
         />
         {/* On a phone seven days share its width: a larger name would run into the next. */}
-        <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={1.3}>
+        <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={textCaps.fixedBox}>
           {dayName}
         </Text>
         <WordSpace />
-        <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={1.3}>
+        <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={textCaps.fixedBox}>
           {date.getDate()}
         </Text>
       </Animated.View>
@@ -230,7 +230,7 @@ export function CalendarStrip({
         style={[styles.month, { color: textColor }]}
         accessibilityRole="header"
         aria-level={2}
-        maxFontSizeMultiplier={1.3}
+        maxFontSizeMultiplier={textCaps.fixedBox}
         numberOfLines={1}
       >
         {days.length > 0 && monthHeading(days[0], days[DAYS_IN_WEEK - 1])}
