@@ -13,7 +13,7 @@ import {
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textLineHeight, typeScale } from '../style/type';
 import { Button } from './Button';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { ModalBox, useBoxControl, type ModalBoxHandle } from './ModalBox';
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   question: {
     color: palette.darkText,
     ...typeScale.title,
-    lineHeight: 24,
+    lineHeight: textLineHeight(24),
     textAlign: 'center',
   },
   answers: { flexDirection: 'row' },

@@ -5,7 +5,7 @@ import { ScreenHeading } from './ScreenHeading';
 import { images } from '../style/images';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { cappedSize, textCaps, typeScale } from '../style/type';
 
 interface Props {
   /** `large` on the introduction; `small` over the sign-up form. */
@@ -25,7 +25,10 @@ export function BrandHead({ size, style }: Props) {
         accessible={false}
         accessibilityIgnoresInvertColors
       />
-      <ScreenHeading style={[styles.title, looks.title]}>MOVANZA</ScreenHeading>
+      {/* One word that must keep within a phone's width, so it grows only so far. */}
+      <ScreenHeading style={[styles.title, looks.title]} maxFontSizeMultiplier={textCaps.title}>
+        MOVANZA
+      </ScreenHeading>
       <Text style={[styles.tagline, looks.tagline]}>
         {'Find a easy way to transfer\nyour loads'}
       </Text>
@@ -41,12 +44,16 @@ const styles = StyleSheet.create({
 
 const large = StyleSheet.create({
   logo: { width: 100, height: 100 },
-  title: { marginTop: spacing.large, ...typeScale.hero },
+  title: { marginTop: spacing.large, ...typeScale.hero, ...cappedSize('hero', textCaps.title) },
   tagline: { marginTop: spacing.xsmall },
 });
 
 const small = StyleSheet.create({
   logo: { width: 50, height: 50 },
-  title: { marginTop: spacing.small, ...typeScale.display },
+  title: {
+    marginTop: spacing.small,
+    ...typeScale.display,
+    ...cappedSize('display', textCaps.title),
+  },
   tagline: { marginTop: spacing.xxsmall },
 });

@@ -14,7 +14,7 @@ import { MaterialCommunityIcons } from './icons';
 import { WordSpace } from './WordSpace';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textCaps, textLength, typeScale } from '../style/type';
 
 /** How the seven days appear when a week is drawn: one after another, or all at once. */
 export interface CalendarAnimation {
@@ -31,6 +31,7 @@ export interface DaySelectionAnimation {
 }
 
 interface Props {
+  /** At the default text size; larger text makes the strip taller. */
   height?: number;
   backgroundColor?: string;
   /** The month heading, the day names and numbers, and the arrows. */
@@ -144,11 +145,12 @@ function Day({
             { backgroundColor: selection.highlightColor, opacity: highlight },
           ]}
         />
-        <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={1.3}>
+        {/* On a phone seven days share its width: a larger name would run into the next. */}
+        <Text style={[styles.dayName, { color }]} maxFontSizeMultiplier={textCaps.fixedBox}>
           {dayName}
         </Text>
         <WordSpace />
-        <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={1.3}>
+        <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={textCaps.fixedBox}>
           {date.getDate()}
         </Text>
       </Animated.View>
@@ -223,30 +225,32 @@ export function CalendarStrip({
   );
 
   return (
-    <View style={[styles.strip, { height, backgroundColor }, style]}>
+    <View style={[styles.strip, { minHeight: height, backgroundColor }, style]}>
       <Text
         style={[styles.month, { color: textColor }]}
         accessibilityRole="header"
         aria-level={2}
-        maxFontSizeMultiplier={1.3}
+        maxFontSizeMultiplier={textCaps.fixedBox}
         numberOfLines={1}
       >
         {days.length > 0 && monthHeading(days[0], days[DAYS_IN_WEEK - 1])}
       </Text>
       <View style={styles.week}>
         {renderArrow(-1)}
-        {days.map((date, index) => (
-          <Day
-            key={dayKey(date)}
-            date={date}
-            isSelected={dayKey(date) === selectedDay}
-            onPick={(picked) => setSelectedDay(dayKey(picked))}
-            appear={appear[index]}
-            textColor={textColor}
-            highlightTextColor={highlightTextColor}
-            selection={daySelectionAnimation}
-          />
-        ))}
+        <View style={styles.days}>
+          {days.map((date, index) => (
+            <Day
+              key={dayKey(date)}
+              date={date}
+              isSelected={dayKey(date) === selectedDay}
+              onPick={(picked) => setSelectedDay(dayKey(picked))}
+              appear={appear[index]}
+              textColor={textColor}
+              highlightTextColor={highlightTextColor}
+              selection={daySelectionAnimation}
+            />
+          ))}
+        </View>
         {renderArrow(1)}
       </View>
     </View>
@@ -274,19 +278,34 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  days: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // A browser's text can be larger than a phone lets it be (its minimum font size, a large
+    // default size): where seven days' names no longer fit side by side, the week wraps onto a
+    // second row rather than run them together, each day at least as wide as its name.
+    ...Platform.select({ web: { flexWrap: 'wrap', rowGap: spacing.tiny } }),
+  },
   dayPressable: {
     flex: 1,
-    minWidth: 0,
+    minWidth: Platform.OS === 'web' ? 'auto' : 0,
     alignItems: 'center',
   },
   day: {
     width: '100%',
-    maxWidth: 48,
+    // Grows with the day's name, so that the mark stays behind it.
+    maxWidth: textLength(48),
     minHeight: 60,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.tiny,
     paddingVertical: spacing.xxsmall,
+    // Keeps two days' names apart where they fill their days.
+    paddingHorizontal: spacing.tiny,
+    // A browser's minimum font size lifts the names past any length set here: the day is then
+    // as wide as its name, and the week wraps.
+    ...Platform.select<object>({ web: { minWidth: 'min-content' } }),
   },
   dayHighlight: {
     borderRadius: 8,

@@ -17,6 +17,7 @@ import { ScreenHeading } from './ScreenHeading';
 import { NavigationService } from '../navigation/NavigationService';
 import { CommonStyles } from '../style/CommonStyles';
 import { palette } from '../style/palette';
+import { textCaps } from '../style/type';
 
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
 
@@ -103,7 +104,7 @@ function renderTitle(title: string, navMiddleType: NavMiddleType) {
   const textProps = {
     style: titleStyles[navMiddleType] ?? CommonStyles.navTextTiny,
     // One line in a bar of fixed height: past this the title would be cut short.
-    maxFontSizeMultiplier: 1.3,
+    maxFontSizeMultiplier: textCaps.fixedBox,
     numberOfLines: 1,
   };
   // Most bars show no title; an empty heading would only make a reader stop on nothing.

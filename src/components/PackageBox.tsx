@@ -10,7 +10,7 @@ import {
 import { images } from '../style/images';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale, typeSizes } from '../style/type';
+import { textLineHeight, typeScale, typeSizes } from '../style/type';
 import { BoxHead } from './BoxKit';
 import { LabelValueLine } from './LabelValueLine';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xlarge,
     paddingVertical: spacing.xlarge,
   },
-  largeText: { lineHeight: 18 },
+  largeText: { lineHeight: textLineHeight(18) },
   largeHead: {
     color: palette.labelText,
     ...typeScale.caption,

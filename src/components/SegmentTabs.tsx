@@ -110,11 +110,7 @@ export function SegmentTabs<Id extends string>({
             {tab.label !== undefined && (
               <Text
                 maxFontSizeMultiplier={1.4}
-                numberOfLines={1}
-                // A third of a narrow phone holds "PERMISSION" only just: with large text the
-                // label shrinks to fit its pill rather than lose its end.
-                adjustsFontSizeToFit
-                minimumFontScale={0.6}
+                {...labelFit}
                 style={[
                   styles.label,
                   narrow && styles.labelNarrow,
@@ -134,6 +130,15 @@ export function SegmentTabs<Id extends string>({
     </View>
   );
 }
+
+// A third of a narrow phone holds "PERMISSION" only just: with large text the label shrinks to
+// fit its pill rather than lose its end. A browser cannot shrink it (and its minimum font size
+// may forbid it): there the label wraps between its words, and a tab is at least as wide as its
+// longest word, so where the tabs no longer fit side by side the row wraps and grows.
+const labelFit = Platform.select<object>({
+  web: {},
+  default: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 },
+});
 
 function webTabIds(name: string, id: string, active: boolean): object {
   if (Platform.OS !== 'web') return {};
@@ -167,7 +172,11 @@ export function SegmentTabPanel<Id extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.xsmall },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.xsmall,
+    ...Platform.select({ web: { flexWrap: 'wrap' } }),
+  },
   tab: {
     flex: 1,
     minWidth: 0,
@@ -175,6 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   textTab: {
+    ...Platform.select({ web: { minWidth: 'auto' } }),
     minHeight: 36,
     borderRadius: 18,
     paddingHorizontal: spacing.xxsmall,
@@ -190,6 +200,11 @@ const styles = StyleSheet.create({
   pictureTabActive: { backgroundColor: palette.white },
   pictureTabInactive: { backgroundColor: palette.greyPlate },
   picture: { width: '100%', height: 44 },
-  label: { fontSize: typeSizes.small },
+  label: {
+    fontSize: typeSizes.small,
+    textAlign: 'center',
+    // Trims the glyphs' outer edges as a label kept to one line did; a label wraps, so no more.
+    ...Platform.select({ web: { overflow: 'hidden' } }),
+  },
   labelNarrow: { fontSize: typeSizes.fine },
 });

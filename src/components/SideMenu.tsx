@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandPurple,
   },
   profile: {
-    height: 170,
+    minHeight: 170,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

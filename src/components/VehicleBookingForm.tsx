@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo, MaterialCommunityIcons } from './icons';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
 import { typeScale } from '../style/type';
+import { HintWidth } from './HintWidth';
+import { WholeHintInput } from './WholeHintInput';
 import { VehicleSwitch } from './VehicleSwitch';
 
 // The pieces the two vehicle booking forms (a whole vehicle, room on a shared one) have in common.
@@ -29,9 +31,15 @@ interface InputBarProps {
 
 /** A white bar holding a single-line field; nothing reads what is typed. */
 export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
+  // Half the width, but never too narrow for its hint ("Pickup Time") at the user's text size.
+  const [hintWidth, setHintWidth] = useState<number>();
+  const halfMinWidth = hintWidth === undefined ? undefined : hintWidth + BAR_CHROME;
+  // A half bar grows to hold its hint on one line; a whole one gives it more lines.
+  const Field = half ? TextInput : WholeHintInput;
   return (
-    <View style={[styles.bar, half && styles.half]}>
-      <TextInput
+    <View style={[styles.bar, half && [styles.half, { minWidth: halfMinWidth }]]}>
+      {half && <HintWidth hint={hint} style={typeScale.body} onWidth={setHintWidth} />}
+      <Field
         placeholder={hint}
         placeholderTextColor={palette.brandPurpleHalf}
         accessibilityLabel={hint}
@@ -45,6 +53,11 @@ export function VehicleInputBar({ hint, end, half = false }: InputBarProps) {
 }
 
 const GLYPH_SIZE = 18;
+const BAR_PADDING_LEFT = spacing.mediumLarge;
+const BAR_PADDING_RIGHT = spacing.medium;
+const BAR_GAP = spacing.xsmall;
+/** What a bar holds beside its field: its paddings, and the glyph with the gap before it. */
+const BAR_CHROME = BAR_PADDING_LEFT + BAR_PADDING_RIGHT + BAR_GAP + GLYPH_SIZE;
 
 /** Pickup place, drop place and a pickup time typed as free text (no picker opens). */
 export function VehicleRouteFields() {
@@ -114,13 +127,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingLeft: spacing.mediumLarge,
-    paddingRight: spacing.medium,
+    paddingLeft: BAR_PADDING_LEFT,
+    paddingRight: BAR_PADDING_RIGHT,
     backgroundColor: palette.white,
     borderRadius: 6,
-    gap: spacing.xsmall,
+    gap: BAR_GAP,
   },
-  half: { width: '50%' },
+  half: { width: '50%', maxWidth: '100%' },
   input: {
     flex: 1,
     minWidth: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';
-import { typeScale } from './type';
+import { textLineHeight, typeScale } from './type';
 
 const navText = { color: palette.white80 } as const;
 
@@ -20,7 +20,7 @@ export const CommonStyles = StyleSheet.create({
   cardText: {
     color: palette.darkText80,
     ...typeScale.small,
-    lineHeight: 19,
+    lineHeight: textLineHeight(19),
   },
   navTransparent: {
     backgroundColor: palette.brandPurple,

@@ -1,9 +1,12 @@
 import type { TextStyle } from 'react-native';
 
 import { fonts } from './fonts';
+import { textLength, textLineHeight } from './textLength';
 
-/** The sizes the app's text comes in, smallest to largest. */
-export const typeSizes = {
+export { textLength, textLineHeight } from './textLength';
+
+/** The sizes the app's text comes in, smallest to largest, in px at the default text size. */
+const typePixels = {
   caption: 10,
   fine: 11,
   small: 12,
@@ -18,7 +21,27 @@ export const typeSizes = {
   hero: 36,
 } as const;
 
-type Size = keyof typeof typeSizes;
+type Size = keyof typeof typePixels;
+
+/**
+ * How far text may grow with the user's text size where its box keeps a fixed size (the header
+ * bar, the code boxes) or where its one word must still fit a phone's width (the largest titles).
+ * Pass it to the text as `maxFontSizeMultiplier` (the phones) and to `cappedSize` (the browser).
+ */
+export const textCaps = { fixedBox: 1.3, title: 1.5 } as const;
+
+/** A size of the scale that grows no further than `cap` times (the browser's half of a cap). */
+export const cappedSize = (size: Size, cap: number) => ({
+  fontSize: textLength(typePixels[size], cap),
+});
+
+/**
+ * The sizes as a style's `fontSize`: they follow the user's text size (see textLength), so they
+ * are for styles only, never for sums.
+ */
+export const typeSizes = Object.fromEntries(
+  Object.entries(typePixels).map(([size, px]) => [size, textLength(px)]),
+) as Record<Size, number>;
 
 const regular = (size: Size) => ({ fontFamily: fonts.regular, fontSize: typeSizes[size] });
 const strong = (size: Size) => ({ fontFamily: fonts.semiBold, fontSize: typeSizes[size] });
@@ -36,7 +59,7 @@ export const typeScale = {
   fineStrong: strong('fine'),
   small: regular('small'),
   /** Running text: taglines, instructions, notices, a box's paragraphs. */
-  paragraph: { ...regular('small'), lineHeight: 18 },
+  paragraph: { ...regular('small'), lineHeight: textLineHeight(18) },
   /** Values beside their labels, package lines. */
   smallStrong: strong('small'),
   body: regular('body'),

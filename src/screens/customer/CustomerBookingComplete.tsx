@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
 import { RemotePhoto } from '../../components/RemotePhoto';
@@ -131,7 +131,7 @@ export function CustomerBookingComplete() {
       {lines.map((line, index) => (
         <Fragment key={line}>
           {index > 0 && <WordSpace />}
-          <Text style={styles.mailText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+          <Text style={styles.mailText} maxFontSizeMultiplier={1.3} {...mailLineFit}>
             {line}
           </Text>
         </Fragment>
@@ -152,6 +152,11 @@ export function CustomerBookingComplete() {
     </Screen>
   );
 }
+
+// On a phone each line of a button keeps to one line. A browser's text may grow past what the
+// bar holds (its minimum font size, a large default size): there each button is at least as wide
+// as its longest line, and the second one wraps under the first rather than be cut short.
+const mailLineFit = Platform.select<object>({ web: {}, default: { numberOfLines: 1 } });
 
 const styles = StyleSheet.create({
   cardTop: {
@@ -199,9 +204,11 @@ const styles = StyleSheet.create({
   footBar: {
     flexDirection: 'row',
     backgroundColor: palette.brandPurple,
+    ...Platform.select({ web: { flexWrap: 'wrap' } }),
   },
   // No side padding: with it the two buttons would no longer share the bar 5 to 2.
   mailButton: {
+    ...Platform.select({ web: { minWidth: 'auto' } }),
     minHeight: 56,
     paddingVertical: spacing.xsmall,
     alignItems: 'center',
@@ -210,5 +217,7 @@ const styles = StyleSheet.create({
   mailText: {
     color: palette.white,
     ...typeScale.smallStrong,
+    // Trims the glyphs' outer edges as a line kept to one line did; a line wraps, so no more.
+    ...Platform.select({ web: { overflow: 'hidden' } }),
   },
 });

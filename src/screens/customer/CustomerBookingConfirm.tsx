@@ -17,7 +17,7 @@ import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeSizes } from '../../style/type';
+import { textLineHeight, typeSizes } from '../../style/type';
 
 type SummaryLine =
   | { kind: 'bookingId'; text: string; status: string }
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xlarge,
     paddingVertical: spacing.xlarge,
   },
-  boxText: { lineHeight: 18 },
+  boxText: { lineHeight: textLineHeight(18) },
   boxLines: { marginTop: spacing.medium },
   greyValue: { color: palette.greyText },
   boxButtons: {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { MaterialCommunityIcons } from '../../components/icons';
@@ -12,6 +12,7 @@ import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { Screen } from '../../components/Screen';
 import { SegmentTabPanel, SegmentTabs, type SegmentTab } from '../../components/SegmentTabs';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { WholeHintInput } from '../../components/WholeHintInput';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
@@ -96,7 +97,7 @@ export function CustomerManageProfile() {
   const renderField = (field: ProfileField) => (
     <View key={field.label} style={styles.field}>
       <Text style={styles.fieldLabel}>{field.label}</Text>
-      <TextInput
+      <WholeHintInput
         {...fieldPurpose[field.purpose]}
         placeholder={field.hint}
         placeholderTextColor={palette.darkText}

@@ -13,7 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeSizes } from '../../style/type';
+import { textLineHeight, typeSizes } from '../../style/type';
 
 const showBookingDetails = () => NavigationService.navigate('CustomerBookingComplete');
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xsmall,
     color: palette.darkText50,
     fontSize: typeSizes.body,
-    lineHeight: 20,
+    lineHeight: textLineHeight(20),
   },
   stars: { marginTop: spacing.large },
   submit: { alignSelf: 'stretch', marginTop: 'auto' },

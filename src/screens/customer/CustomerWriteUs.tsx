@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { textLength, textLineHeight, typeScale } from '../../style/type';
 
 interface PickerItem {
   label: string;
@@ -82,13 +82,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   comments: {
-    height: COMMENT_LINES * COMMENT_LINE_HEIGHT + 2 * COMMENT_PADDING,
+    // Seven lines whatever the text size; longer comments scroll inside the field.
+    height: textLength(COMMENT_LINES * COMMENT_LINE_HEIGHT + 2 * COMMENT_PADDING),
     marginTop: spacing.tiny,
     paddingVertical: COMMENT_PADDING,
     paddingHorizontal: 0,
     color: palette.darkText,
     ...typeScale.medium,
-    lineHeight: COMMENT_LINE_HEIGHT,
+    lineHeight: textLineHeight(COMMENT_LINE_HEIGHT),
   },
   send: { marginTop: spacing.xlarge, borderRadius: 4 },
 });

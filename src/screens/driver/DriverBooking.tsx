@@ -13,7 +13,7 @@ import { CommonStyles } from '../../style/CommonStyles';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale, typeSizes } from '../../style/type';
+import { cappedSize, textCaps, textLineHeight, typeScale, typeSizes } from '../../style/type';
 
 type BookingLine =
   | { label: string; value: string; time?: string }
@@ -105,7 +105,8 @@ export function DriverBooking() {
             placeholder=""
             keyboardType="numeric"
             accessibilityLabel={`OTP CODE ${n}`}
-            maxFontSizeMultiplier={1.3}
+            // A box of fixed size: a larger digit would be cut.
+            maxFontSizeMultiplier={textCaps.fixedBox}
             style={styles.codeBox}
           />
         ))}
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.labelText,
     color: palette.darkText,
     ...typeScale.headingLarge,
+    ...cappedSize('headingLarge', textCaps.fixedBox),
     textAlign: 'center',
   },
   endTrip: {
@@ -222,6 +224,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xsmall,
     color: palette.darkText80,
     fontSize: typeSizes.body,
-    lineHeight: 20,
+    lineHeight: textLineHeight(20),
   },
 });

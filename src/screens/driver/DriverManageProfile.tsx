@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { SimpleLineIcons } from '../../components/icons';
 import { Button } from '../../components/Button';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { Screen } from '../../components/Screen';
+import { WholeHintInput } from '../../components/WholeHintInput';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
@@ -37,7 +38,7 @@ const documentFields: readonly DocumentField[] = [
 
 export function DriverManageProfile() {
   const renderInput = (field: ProfileField) => (
-    <TextInput
+    <WholeHintInput
       {...(field.purpose && fieldPurpose[field.purpose])}
       placeholder={field.hint}
       placeholderTextColor={palette.black}

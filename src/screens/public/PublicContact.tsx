@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { Button } from '../../components/Button';
 import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
+import { WholeHintInput } from '../../components/WholeHintInput';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { textLength, textLineHeight, typeScale } from '../../style/type';
 
 interface ContactField {
   label: string;
@@ -35,10 +36,12 @@ const LINE_HEIGHT = 20;
 export function PublicContact() {
   const renderField = (field: ContactField) => {
     const multiline = field.lines !== undefined;
+    // A field of one line shows its whole hint, which is its sample value.
+    const Field = multiline ? TextInput : WholeHintInput;
     return (
       <View key={field.label} style={styles.field}>
         <Text style={styles.label}>{field.label}</Text>
-        <TextInput
+        <Field
           {...(field.purpose && fieldPurpose[field.purpose])}
           placeholder={field.hint}
           placeholderTextColor={palette.darkText50}
@@ -50,8 +53,8 @@ export function PublicContact() {
           style={[
             styles.input,
             multiline && {
-              height: (field.lines ?? 1) * LINE_HEIGHT + 12,
-              lineHeight: LINE_HEIGHT,
+              height: textLength((field.lines ?? 1) * LINE_HEIGHT + 12),
+              lineHeight: textLineHeight(LINE_HEIGHT),
               textAlignVertical: 'top',
             },
           ]}

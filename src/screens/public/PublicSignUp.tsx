@@ -1,14 +1,23 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
 import { BrandHead } from '../../components/BrandHead';
 import { Button } from '../../components/Button';
+import { HintWidth } from '../../components/HintWidth';
 import { fieldPurpose, type FieldPurpose } from '../../components/fieldPurpose';
 import { Screen } from '../../components/Screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
 import { typeScale } from '../../style/type';
+
+const FIELD_PADDING = spacing.mediumLarge;
+
+const nameFields = [
+  { hint: 'First Name', purpose: 'givenName' },
+  { hint: 'Last Name', purpose: 'familyName' },
+] as const;
 
 const socialButtons = [
   { glyph: 'facebook', label: 'Facebook' },
@@ -29,15 +38,43 @@ function Field({ hint, purpose, style }: { hint: string; purpose: FieldPurpose; 
   );
 }
 
+/**
+ * The first and last name side by side, each at least as wide as its hint at the user's text
+ * size: where they no longer fit side by side, the last name goes under the first.
+ */
+function NameRow() {
+  const [hintWidths, setHintWidths] = useState<Record<string, number>>({});
+  return (
+    <View style={styles.nameRow}>
+      {nameFields.map(({ hint, purpose }) => {
+        const hintWidth = hintWidths[hint];
+        return (
+          <View
+            key={hint}
+            style={[
+              styles.nameField,
+              hintWidth !== undefined && { minWidth: hintWidth + 2 * FIELD_PADDING },
+            ]}
+          >
+            <HintWidth
+              hint={hint}
+              style={typeScale.medium}
+              onWidth={(width) => setHintWidths((widths) => ({ ...widths, [hint]: width }))}
+            />
+            <Field hint={hint} purpose={purpose} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 export function PublicSignUp() {
   return (
     <Screen backdrop="photo" keyboard contentStyle={styles.content}>
       <BrandHead size="small" style={styles.brand} />
 
-      <View style={styles.nameRow}>
-        <Field hint="First Name" purpose="givenName" style={styles.nameField} />
-        <Field hint="Last Name" purpose="familyName" style={styles.nameField} />
-      </View>
+      <NameRow />
       <Field hint="Mobile Number" purpose="tel" />
       <Field hint="Email Address" purpose="email" />
 
@@ -70,12 +107,12 @@ export function PublicSignUp() {
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
   brand: { marginBottom: spacing.xlarge },
-  nameRow: { flexDirection: 'row', gap: spacing.small },
-  nameField: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.small },
+  nameField: { flexGrow: 1, flexBasis: 0 },
   input: {
     minHeight: 46,
     marginBottom: spacing.small,
-    paddingHorizontal: spacing.mediumLarge,
+    paddingHorizontal: FIELD_PADDING,
     backgroundColor: palette.white,
     borderRadius: 4,
     color: palette.darkText,

@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../style/images';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { cappedSize, textCaps, typeScale } from '../../style/type';
 
 const SAMPLE_MOBILE = '+91 987654321';
 const CODE_BOXES = [1, 2, 3, 4] as const;
@@ -25,7 +25,10 @@ export function PublicVerification() {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.small}>VERIFICATION CODE</Text>
-      <ScreenHeading style={styles.large}>CONFIRMATION</ScreenHeading>
+      {/* One word that must keep within a phone's width, so it grows only so far. */}
+      <ScreenHeading style={styles.large} maxFontSizeMultiplier={textCaps.title}>
+        CONFIRMATION
+      </ScreenHeading>
       <Text style={styles.instruction}>
         {`Please type the verification\nsent to ${SAMPLE_MOBILE}`}
       </Text>
@@ -39,7 +42,7 @@ export function PublicVerification() {
             placeholder=""
             accessibilityLabel={`Code digit ${n}`}
             // A box of fixed size: a larger digit would be cut.
-            maxFontSizeMultiplier={1.3}
+            maxFontSizeMultiplier={textCaps.fixedBox}
             style={styles.codeBox}
           />
         ))}
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.tiny,
     color: palette.white,
     ...typeScale.headingLarge,
+    ...cappedSize('headingLarge', textCaps.title),
     textAlign: 'center',
   },
   instruction: {
@@ -98,6 +102,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.darkText,
     ...typeScale.large,
+    ...cappedSize('large', textCaps.fixedBox),
   },
   confirm: {
     marginTop: spacing.xxlarge,
