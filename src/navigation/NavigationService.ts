@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from 'expo-router/react-navigation';
 
+import { mayMove, noteMove } from '../components/tapGuard';
 import { routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
 import {
@@ -63,7 +64,8 @@ function inHistory(navigator: TopLevelNavigator, name: RouteName): boolean {
  */
 function navigate(name: RequestedRouteName, _params?: object) {
   const navigator = ready();
-  if (!navigator || !isRouteName(name)) return;
+  if (!navigator || !isRouteName(name) || !mayMove()) return;
+  noteMove();
   if (name === drawerRoute) {
     // The drawer has no address of its own: back to it as it stands, or onto its first screen.
     if (inHistory(navigator, drawerRoute)) router.dismissTo(routes[shownInDrawer(navigator)].href);
@@ -129,25 +131,50 @@ function preload(name: RequestedRouteName) {
  */
 function back() {
   const navigator = ready();
-  if (!navigator) return;
+  if (!navigator || !mayMove()) return;
+  noteMove();
   if (navigator.canGoBack()) navigator.goBack();
   else if (shownRouteName() !== drawerStartRoute) router.replace(routes[drawerStartRoute].href);
 }
 
+/** Sends a drawer action, unless the press in hand began before the latest move (../components/tapGuard). */
+function dispatchToDrawer(action: { type: 'OPEN_DRAWER' | 'CLOSE_DRAWER' }) {
+  const navigator = ready();
+  if (!navigator || !mayMove()) return;
+  noteMove();
+  navigator.dispatch(action);
+}
+
 function openDrawer() {
-  ready()?.dispatch(DrawerActions.openDrawer());
+  dispatchToDrawer(DrawerActions.openDrawer());
 }
 
 function closeDrawer() {
-  ready()?.dispatch(DrawerActions.closeDrawer());
+  dispatchToDrawer(DrawerActions.closeDrawer());
+}
+
+/** A navigator's state as it shows: without the screens a stack has preloaded out of sight. */
+function asShown(state: NavigationState): object {
+  const { preloadedRoutes: _preloaded, ...rest } = state as NavigationState & {
+    preloadedRoutes?: unknown;
+  };
+  const routes = state.type === 'stack' ? state.routes.slice(0, state.index + 1) : state.routes;
+  return {
+    ...rest,
+    routes: routes.map((route) =>
+      route.state ? { ...route, state: asShown(route.state as NavigationState) } : route,
+    ),
+  };
 }
 
 /**
  * Where the app stands, as text: it changes with every move, the side menu's included, and stays
- * the same for as long as nothing moves. (The state object itself is rebuilt on every read.)
+ * the same for as long as nothing moves (a preload is no move). (The state object itself is
+ * rebuilt on every read.)
  */
 function whereNow(): string {
-  return JSON.stringify(ready()?.getRootState() ?? null);
+  const state = ready()?.getRootState() as NavigationState | undefined;
+  return JSON.stringify(state ? asShown(state) : null);
 }
 
 /** The name of the screen shown now (home or the introduction when the side menu is open). */
