@@ -160,7 +160,8 @@ export async function untilAppTakenOver(page) {
  * the page before any of its own; a request whose address `refuse` answers true for fails as on
  * a dropped connection; with `fixedTime`, the page's clock reads that moment throughout; with
  * `clock`, the page's timers run on Playwright's clock, flowing from the real time, which a test
- * may move on at once. The service worker is blocked unless `serviceWorkers` is `'allow'`: what
+ * may move on at once; with `touch`, the page is a phone's touch screen (taps come as touches).
+ * The service worker is blocked unless `serviceWorkers` is `'allow'`: what
  * it fetches passes by the page's routes, and only the worker's own tests want it. It resolves
  * once `takenOver` has seen the script take the page over.
  */
@@ -174,11 +175,17 @@ export async function openApp(
     refuse,
     fixedTime,
     clock = false,
+    touch = false,
     serviceWorkers = 'block',
     takenOver = untilAppTakenOver,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    serviceWorkers,
+    ...(touch && { hasTouch: true, isMobile: true }),
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     document.addEventListener(

@@ -92,10 +92,17 @@ export function mayMove(): boolean {
   return inHand === null || !refuses(inHand);
 }
 
-/** The app moved, or is about to: a screen, a box or the side menu shows or goes. */
+/** The app moved: a screen, a box or the side menu shows or goes. */
 export function noteMove() {
   moves += 1;
-  // The router's own note of a move a press asked for comes once the press is done: the move
-  // stays that press's.
-  if (inHand !== null) movedBy = inHand;
+}
+
+/**
+ * The press in hand (if any) asks for a move, which is its own: it may ask for another (the side
+ * menu closes, then shows the entry's screen). A move seen afterwards (the router's, a box's)
+ * stays that press's; a touch that began in between is not the one that asked.
+ */
+export function noteMoveAsked() {
+  moves += 1;
+  movedBy = inHand;
 }

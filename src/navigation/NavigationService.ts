@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from 'expo-router/react-navigation';
 
-import { mayMove, noteMove } from '../components/tapGuard';
+import { mayMove, noteMoveAsked } from '../components/tapGuard';
 import { routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
 import {
@@ -65,7 +65,7 @@ function inHistory(navigator: TopLevelNavigator, name: RouteName): boolean {
 function navigate(name: RequestedRouteName, _params?: object) {
   const navigator = ready();
   if (!navigator || !isRouteName(name) || !mayMove()) return;
-  noteMove();
+  noteMoveAsked();
   if (name === drawerRoute) {
     // The drawer has no address of its own: back to it as it stands, or onto its first screen.
     if (inHistory(navigator, drawerRoute)) router.dismissTo(routes[shownInDrawer(navigator)].href);
@@ -132,7 +132,7 @@ function preload(name: RequestedRouteName) {
 function back() {
   const navigator = ready();
   if (!navigator || !mayMove()) return;
-  noteMove();
+  noteMoveAsked();
   if (navigator.canGoBack()) navigator.goBack();
   else if (shownRouteName() !== drawerStartRoute) router.replace(routes[drawerStartRoute].href);
 }
@@ -141,7 +141,7 @@ function back() {
 function dispatchToDrawer(action: { type: 'OPEN_DRAWER' | 'CLOSE_DRAWER' }) {
   const navigator = ready();
   if (!navigator || !mayMove()) return;
-  noteMove();
+  noteMoveAsked();
   navigator.dispatch(action);
 }
 
