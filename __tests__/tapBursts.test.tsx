@@ -1,22 +1,31 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigate, renderApp, walkToHome } from './support/app';
 
 /**
- * A finger's tap at (x, y) on `control`, as the responder system delivers it: the touch passes
- * each view from the root down in the capture phase, and a view that claims it there is its
- * responder, so the control is not pressed; the end of the touch bubbles back up to the root.
+ * A finger coming down at (x, y) on `control`, as the responder system delivers it: the touch
+ * passes each view from the root down in the capture phase, and a view that claims it there is
+ * its responder, so the control is not pressed (`taken`). As it lifts, the end of the touch
+ * bubbles back up to the root, after the control has had its press.
  */
-async function tapAt(control: TestInstance, x: number, y: number) {
+function touchDown(control: TestInstance, x: number, y: number) {
   const path: TestInstance[] = [];
   for (let node: TestInstance | null = control; node; node = node.parent) path.unshift(node);
-  const touch = { pageX: x, pageY: y, locationX: 0, locationY: 0, touches: [] };
+  const nativeEvent = { pageX: x, pageY: y, locationX: 0, locationY: 0, touches: [] };
   const taken = path.some(
-    (node) => node.props.onStartShouldSetResponderCapture?.({ nativeEvent: touch }) === true,
+    (node) => node.props.onStartShouldSetResponderCapture?.({ nativeEvent }) === true,
   );
-  if (!taken) await fireEvent.press(control);
-  for (const node of path.reverse()) node.props.onTouchEnd?.({ nativeEvent: touch });
+  const lift = () =>
+    [...path].reverse().forEach((node) => node.props.onTouchEnd?.({ nativeEvent }));
+  return { taken, lift };
+}
+
+async function tapAt(control: TestInstance, x: number, y: number) {
+  const finger = touchDown(control, x, y);
+  if (!finger.taken) await fireEvent.press(control);
+  finger.lift();
 }
 
 /** The button of that name on the screen shown (a covered screen's are hidden). */
@@ -61,20 +70,16 @@ describe('a burst of taps', () => {
     expect(app.drawerStatus()).toBe('closed');
   });
 
-  it('a touch that began before the screen changed under it does not act on the new one', async () => {
+  it('a touch that began before the screen changed does not act once the finger lifts', async () => {
     const app = await renderApp();
     await walkToHome();
-    await navigate('CustomerSelectVehicle');
     await act(() => jest.advanceTimersByTime(1000));
-    const bookNow = screen.getByRole('button', { name: 'BOOK NOW' });
-    const path: TestInstance[] = [];
-    for (let node: TestInstance | null = bookNow; node; node = node.parent) path.unshift(node);
-    const touch = { pageX: 40, pageY: 713, locationX: 0, locationY: 0, touches: [] };
-    path.forEach((node) => node.props.onStartShouldSetResponderCapture?.({ nativeEvent: touch }));
-    // The phone's back key moves the app while the finger is down.
-    await act(() => app.container.goBack());
-    await fireEvent.press(bookNow);
-    path.forEach((node) => node.props.onTouchEnd?.({ nativeEvent: touch }));
-    expect(app.focusedPath()).toEqual(['Drawer', 'PublicHome']);
+    const selectVehicle = screen.getByRole('button', { name: 'Select Vehicle' });
+    const finger = touchDown(selectVehicle, foot.x, foot.y);
+    // While the finger is down, the app moves on of itself (a link opened), over home.
+    await act(() => router.push('/customer/trips'));
+    await fireEvent.press(selectVehicle);
+    finger.lift();
+    expect(app.currentRouteName()).toBe('CustomerMyTrips');
   });
 });
