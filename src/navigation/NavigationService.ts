@@ -153,17 +153,22 @@ function closeDrawer() {
   dispatchToDrawer(DrawerActions.closeDrawer());
 }
 
-/** A navigator's state as it shows: without the screens a stack has preloaded out of sight. */
+/**
+ * What of a navigator's state shows: a stack's screens up to the one on top (not those it has
+ * preloaded out of sight), a drawer's screen and whether its menu is open. The router's own
+ * bookkeeping (route keys, the order of route names, whether the state is filled in yet) is left
+ * out: it changes as the router settles at start, which moves nothing.
+ */
 function asShown(state: NavigationState): object {
-  const { preloadedRoutes: _preloaded, ...rest } = state as NavigationState & {
-    preloadedRoutes?: unknown;
-  };
-  const routes = state.type === 'stack' ? state.routes.slice(0, state.index + 1) : state.routes;
+  const index = state.index ?? 0;
+  const routes = state.type === 'stack' ? state.routes.slice(0, index + 1) : [state.routes[index]];
+  const { history } = state as { history?: { type: string; status?: string }[] };
   return {
-    ...rest,
-    routes: routes.map((route) =>
-      route.state ? { ...route, state: asShown(route.state as NavigationState) } : route,
-    ),
+    menuOpen: Boolean(history?.some((entry) => entry.type === 'drawer' && entry.status === 'open')),
+    routes: routes.map((route) => [
+      route?.name,
+      route?.state ? asShown(route.state as NavigationState) : null,
+    ]),
   };
 }
 
