@@ -24,11 +24,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noteMove } from './tapGuard';
 import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
 import { palette } from '../style/palette';
 import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
 import { DimLayer } from './DimLayer';
+import { noteMove } from './tapGuard';
 
 /** How a screen opens and closes one of its boxes by reference. */
 export interface ModalBoxHandle {

@@ -8,13 +8,13 @@
  * - it began before the latest move (a screen shown or gone, a box or the side menu opened or
  *   closed) that another press asked for: it was aimed at what stood there before;
  * - it began at the same spot as the press that moved the app, or as the last press of that
- *   burst, less than `burstGapMs` after it: a finger still tapping where it tapped, not one
+ *   burst, less than `BURST_GAP_MS` after it: a finger still tapping where it tapped, not one
  *   that has seen the new screen and chosen its control.
  *
  * Presses that leave the app where it is (the calendar's week arrows, the stars, the tabs) all
- * count, however quick. The platforms report presses here: ../shell/guardTaps.web.ts the browser's
- * pointers and clicks, ../shell/guardTaps.ts the phone's touches; NavigationService and the boxes
- * report the moves.
+ * count, however quick. The platforms report presses here (src/shell/guardTaps.web.ts the
+ * browser's pointers and clicks, src/shell/guardTaps.ts the phone's touches); NavigationService,
+ * the router's state and the boxes report the moves.
  */
 
 /** A press as it began. */
@@ -36,8 +36,8 @@ export const SAME_SPOT = 20;
  * How close the taps of a burst follow each other at most. In a browser 70 ms: the reported
  * bursts came 37–41 ms apart, and the browser suite's quickest press on a control that had
  * just come up under the previous one came 96 ms after it (52 ms after the screen showed); a
- * slower double tap is the browser's own double click, which ../shell/guardTaps.web.ts refuses by its
- * count. A phone counts no double taps: there the burst spans the double tap's own time, as
+ * slower double tap is the browser's own double click, which src/shell/guardTaps.web.ts refuses
+ * by its count. A phone counts no double taps: there the burst spans the double tap's own time, as
  * Android sets it (300 ms), less than a person takes to see a new screen and choose on it.
  */
 export const BURST_GAP_MS = { browser: 70, phone: 300 } as const;

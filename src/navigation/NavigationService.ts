@@ -137,7 +137,7 @@ function back() {
   else if (shownRouteName() !== drawerStartRoute) router.replace(routes[drawerStartRoute].href);
 }
 
-/** Sends a drawer action, unless the press in hand began before the latest move (../components/tapGuard). */
+/** Sends a drawer action, unless the press in hand began before the latest move (see tapGuard). */
 function dispatchToDrawer(action: { type: 'OPEN_DRAWER' | 'CLOSE_DRAWER' }) {
   const navigator = ready();
   if (!navigator || !mayMove()) return;

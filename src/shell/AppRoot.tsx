@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { declareIconFonts } from '../components/icons';
+import { noteMove } from '../components/tapGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
 import { RootStack } from '../navigation/RootStack';
@@ -16,7 +17,6 @@ import { PageTitle } from './PageTitle';
 import { PhoneFrame } from './PhoneFrame';
 import { SafeArea } from './SafeArea';
 import { startServiceWorker } from './serviceWorker';
-import { noteMove } from '../components/tapGuard';
 import { UpdateNotice } from './UpdateNotice';
 
 const navigationTheme = {

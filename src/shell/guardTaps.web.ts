@@ -11,10 +11,10 @@ import {
 export const touchGuardProps = {};
 
 /**
- * The browser's side of ../components/tapGuard: each pointer's press is noted as it goes down, and its click
- * (which is where react-native-web presses a control) is stopped before any control sees it when
- * the guard refuses the press. These listeners run first, in the capture phase on the window, so
- * they see the app as the press met it.
+ * The browser's side of ../components/tapGuard: each pointer's press is noted as it goes down,
+ * and its click (which is where react-native-web presses a control) is stopped before any control
+ * sees it when the guard refuses the press. These listeners run first, in the capture phase on
+ * the window, so they see the app as the press met it.
  *
  * A double click, or a browser's double tap, is counted as such in the second click's `detail`:
  * when the app moved since the first click, the second is refused too, however slowly it came
