@@ -11,6 +11,7 @@ import {
   settled,
   tap,
   visibleText,
+  waitForMenu,
   waitUntil,
 } from './support.mjs';
 
@@ -85,10 +86,11 @@ async function assertOn(page, [path, text], what) {
   await waitUntil(() => pathOf(page) === path, `${what}: ${path}, not ${pathOf(page)}`, 2000);
 }
 
-// Known and open: on these two, now and then, the double tap leaves two history entries where
-// one is right (the screen shown is right, and Back lands one step short). The cases still run
-// and report, but do not fail the suite until the tap guard for bursts is built.
-const intermittent = 'a double tap here sometimes leaves two history entries';
+// Known and open: on these two, now and then, the move leaves two history entries where one is
+// right (the screen shown is right, and Back lands one step short). A single tap does it too:
+// the router writes the address twice, and the second tap of the double tap is refused. The
+// cases still run and report, but do not fail the suite until the router's writing is mended.
+const intermittent = 'the router sometimes writes two history entries for one move';
 const knownOpen = new Set(['Select Vehicle', 'BOOK NOW']);
 
 describe('a fast double tap', () => {
@@ -147,4 +149,69 @@ describe('a fast double tap', () => {
       await settled(page);
       await assertOn(page, ['/home', 'Shared Vehicle'], 'still home');
     }));
+});
+
+// Ten taps at one spot within some 370 ms, as an impatient or shaky finger gives them: on a
+// phone-sized touch screen and with a mouse. Where the road starts, the control, and the screen
+// (address and a text of its own) one step on, where the burst has to end.
+const bursts = [
+  [
+    'Select Vehicle on home',
+    '/home',
+    [],
+    'Select Vehicle',
+    ['/customer/select-vehicle', 'Dump truck'],
+  ],
+  [
+    'DETAILS on My Trips',
+    '/customer/trips',
+    [],
+    'DETAILS',
+    ['/customer/bookings', 'CHECKOUT YOUR BOOKING'],
+  ],
+  [
+    "the confirmation's back arrow",
+    '/home',
+    ['Select Vehicle', 'BOOK NOW'],
+    'Back',
+    ['/customer/select-vehicle', 'Dump truck'],
+  ],
+];
+
+const TAPS = 10;
+/** The pace of the bursts reported: ten taps in some 370 ms. */
+const TAP_EVERY_MS = 37;
+
+describe('a burst of taps', () => {
+  for (const pointer of ['touch', 'mouse']) {
+    for (const [name, start, road, control, next] of bursts) {
+      it(`by ${pointer} on ${name} moves one step only`, () =>
+        withApp(
+          start,
+          async (page) => {
+            for (const step of road) {
+              await tap(page, step);
+              await settled(page);
+            }
+            const target = button(page, control);
+            await target.waitFor();
+            await settled(page);
+            const box = await target.boundingBox();
+            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+            const started = Date.now();
+            for (let i = 0; i < TAPS; i += 1) {
+              const due = started + i * TAP_EVERY_MS;
+              if (Date.now() < due) await page.waitForTimeout(due - Date.now());
+              if (pointer === 'touch') await page.touchscreen.tap(x, y);
+              else await page.mouse.click(x, y);
+            }
+            await settled(page);
+            await assertOn(page, next, 'one step on');
+            assert.equal(await page.getByRole('dialog').filter({ visible: true }).count(), 0);
+            await waitForMenu(page, 'closed');
+          },
+          { touch: pointer === 'touch' },
+        ));
+    }
+  }
 });

@@ -160,10 +160,11 @@ export async function untilAppTakenOver(page) {
  * the page before any of its own; a request whose address `refuse` answers true for fails as on
  * a dropped connection; with `fixedTime`, the page's clock reads that moment throughout; with
  * `clock`, the page's timers run on Playwright's clock, flowing from the real time, which a test
- * may move on at once. The service worker is blocked unless `serviceWorkers` is `'allow'`: what
- * it fetches passes by the page's routes, and only the worker's own tests want it. The window is
- * a phone's (`viewport`) unless `windowSize` says otherwise. It resolves once `takenOver` has seen
- * the script take the page over.
+ * may move on at once; with `touch`, the page is a phone's touch screen (taps come as touches).
+ * The service worker is blocked unless `serviceWorkers` is `'allow'`: what it fetches passes by
+ * the page's routes, and only the worker's own tests want it. The window is a phone's
+ * (`viewport`) unless `windowSize` says otherwise. It resolves once `takenOver` has seen the
+ * script take the page over.
  */
 export async function openApp(
   browser,
@@ -175,6 +176,7 @@ export async function openApp(
     refuse,
     fixedTime,
     clock = false,
+    touch = false,
     serviceWorkers = 'block',
     windowSize = viewport,
     takenOver = untilAppTakenOver,
@@ -184,6 +186,7 @@ export async function openApp(
     viewport: windowSize,
     deviceScaleFactor,
     serviceWorkers,
+    ...(touch && { hasTouch: true, isMobile: true }),
   });
   const page = await context.newPage();
   await page.addInitScript(() => {

@@ -28,6 +28,7 @@ import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
 import { palette } from '../style/palette';
 import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
 import { DimLayer } from './DimLayer';
+import { noteMove } from './tapGuard';
 
 /** How a screen opens and closes one of its boxes by reference. */
 export interface ModalBoxHandle {
@@ -237,6 +238,13 @@ export function ModalBox({
   );
 
   const drawn = visible && !covered;
+  // A box showing or going is a move for the tap guard: a press that began before must not act
+  // on it, nor on what it uncovers.
+  useEffect(() => {
+    if (!drawn) return;
+    noteMove();
+    return noteMove;
+  }, [drawn]);
   useEffect(() => {
     if (!drawn) return;
     return () => {

@@ -10,6 +10,7 @@ import {
 } from 'expo-router/react-navigation';
 
 import { leaveScreen } from '../components/screenFocus';
+import { mayMove, noteMoveAsked } from '../components/tapGuard';
 import { drawerGroup, routeNamed, routerNameOf } from './routerNames';
 import type { RequestedRouteName, RouteName } from './routeTypes';
 import {
@@ -81,7 +82,8 @@ function dispatchTo(
 function navigate(name: RequestedRouteName, _params?: object) {
   const navigator = ready();
   const stack = navigator && rootStack(navigator);
-  if (!navigator || !stack || !isRouteName(name)) return;
+  if (!navigator || !stack || !isRouteName(name) || !mayMove()) return;
+  noteMoveAsked();
   const drawer = drawerState(navigator);
   // The control that asked is remembered for the way back; the screen it shows takes the focus.
   const leaving = shownScreen()?.key;
@@ -156,25 +158,55 @@ function preload(name: RequestedRouteName) {
  */
 function back() {
   const navigator = ready();
-  if (!navigator) return;
+  if (!navigator || !mayMove()) return;
+  noteMoveAsked();
   if (navigator.canGoBack()) navigator.goBack();
   else if (shownRouteName() !== drawerStartRoute) router.replace(routes[drawerStartRoute].href);
 }
 
+/** Sends a drawer action, unless the press in hand began before the latest move (see tapGuard). */
+function dispatchToDrawer(action: { type: 'OPEN_DRAWER' | 'CLOSE_DRAWER' }) {
+  const navigator = ready();
+  if (!navigator || !mayMove()) return;
+  noteMoveAsked();
+  navigator.dispatch(action);
+}
+
 function openDrawer() {
-  ready()?.dispatch(DrawerActions.openDrawer());
+  dispatchToDrawer(DrawerActions.openDrawer());
 }
 
 function closeDrawer() {
-  ready()?.dispatch(DrawerActions.closeDrawer());
+  dispatchToDrawer(DrawerActions.closeDrawer());
+}
+
+/**
+ * What of a navigator's state shows: a stack's screens up to the one on top (not those it has
+ * preloaded out of sight), a drawer's screen and whether its menu is open. The router's own
+ * bookkeeping (route keys, the order of route names, whether the state is filled in yet) is left
+ * out: it changes as the router settles at start, which moves nothing.
+ */
+function asShown(state: NavigationState): object {
+  const index = state.index ?? 0;
+  const routes = state.type === 'stack' ? state.routes.slice(0, index + 1) : [state.routes[index]];
+  const { history } = state as { history?: { type: string; status?: string }[] };
+  return {
+    menuOpen: Boolean(history?.some((entry) => entry.type === 'drawer' && entry.status === 'open')),
+    routes: routes.map((route) => [
+      route?.name,
+      route?.state ? asShown(route.state as NavigationState) : null,
+    ]),
+  };
 }
 
 /**
  * Where the app stands, as text: it changes with every move, the side menu's included, and stays
- * the same for as long as nothing moves. (The state object itself is rebuilt on every read.)
+ * the same for as long as nothing moves (a preload is no move). (The state object itself is
+ * rebuilt on every read.)
  */
 function whereNow(): string {
-  return JSON.stringify(ready()?.getRootState() ?? null);
+  const state = ready()?.getRootState() as NavigationState | undefined;
+  return JSON.stringify(state ? asShown(state) : null);
 }
 
 /** The name of the screen shown now (home or the introduction when the side menu is open). */

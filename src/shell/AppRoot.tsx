@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { declareIconFonts } from '../components/icons';
+import { noteMove } from '../components/tapGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
 import { RootStack } from '../navigation/RootStack';
@@ -12,6 +13,7 @@ import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { useTextFaces } from '../style/useTextFaces';
 import { GestureRoot } from './gestures';
+import { touchGuardProps } from './guardTaps';
 import { PageTitle } from './PageTitle';
 import { PhoneFrame } from './PhoneFrame';
 import { SafeArea } from './SafeArea';
@@ -52,6 +54,18 @@ export function AppRoot() {
     NavigationService.setTopLevelNavigator(container);
   }, [container]);
 
+  // Every move the router makes, the browser's back and forward buttons' too, is noted for the
+  // tap guard; a preload shows nothing and is none.
+  useEffect(() => {
+    let where = NavigationService.whereNow();
+    return container.addListener('state', () => {
+      const now = NavigationService.whereNow();
+      if (now === where) return;
+      where = now;
+      noteMove();
+    });
+  }, [container]);
+
   // Once the first screen is drawn, the native splash goes (the web has none: a no-op there), and
   // the screens a tap most likely leads to are preloaded, again after every move. In the browser
   // the service worker is registered once the page has loaded and is idle. From then on every
@@ -72,7 +86,7 @@ export function AppRoot() {
   if (!facesReady) return null;
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot style={styles.root} {...touchGuardProps}>
       <SafeArea>
         <ThemeProvider value={navigationTheme}>
           <PageTitle />

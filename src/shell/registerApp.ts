@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppManifest } from './AppManifest';
-import { ignoreRepeatedClicks } from './repeatedClicks';
+import { guardTaps } from './guardTaps';
 
 export function registerApp() {
   // The native splash (the truck on purple) stays up until the root has its text faces and draws
@@ -13,7 +13,7 @@ export function registerApp() {
   void SplashScreen.preventAutoHideAsync();
   // Development warnings stay in the developer log, not on the screen.
   LogBox.ignoreAllLogs(true);
-  ignoreRepeatedClicks();
+  guardTaps();
 
   // Expo Router's app: its root layout is AppRoot (src/app/_layout.tsx), which holds the routes.
   AppRegistry.registerComponent(AppManifest.name, () => App);
