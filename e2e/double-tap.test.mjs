@@ -86,16 +86,9 @@ async function assertOn(page, [path, text], what) {
   await waitUntil(() => pathOf(page) === path, `${what}: ${path}, not ${pathOf(page)}`, 2000);
 }
 
-// Known and open: on these two, now and then, the move leaves two history entries where one is
-// right (the screen shown is right, and Back lands one step short). A single tap does it too:
-// the router writes the address twice, and the second tap of the double tap is refused. The
-// cases still run and report, but do not fail the suite until the router's writing is mended.
-const intermittent = 'the router sometimes writes two history entries for one move';
-const knownOpen = new Set(['Select Vehicle', 'BOOK NOW']);
-
 describe('a fast double tap', () => {
   for (const [name, start, road, control, before, next, backTo = before] of cases) {
-    it(`on ${name} shows the next screen once`, { todo: knownOpen.has(name) && intermittent }, () =>
+    it(`on ${name} shows the next screen once`, () =>
       withApp(start, async (page) => {
         for (const step of road) await tap(page, step);
         await assertOn(page, before, 'the screen before');
@@ -111,8 +104,7 @@ describe('a fast double tap', () => {
 
         await page.goBack();
         await assertOn(page, backTo, 'one back returns to the screen before');
-      }),
-    );
+      }));
   }
 
   it('on a control that stays on its screen still counts twice: the week arrow moves two weeks', () =>
