@@ -23,8 +23,16 @@ let reloadAsked = false;
 let typed = false;
 
 async function register() {
-  // workbox-window comes in a bundle of its own, fetched only now.
-  const { Workbox } = await import('workbox-window');
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    // workbox-window comes in a bundle of its own, fetched only now.
+    ({ Workbox } = await import('workbox-window'));
+  } catch {
+    // Its bundle did not load: the page was being left as it came (Firefox then fails the load
+    // where Chromium drops it quietly), or the network went before anything was kept. The app
+    // runs as without a worker, and the next page tries again.
+    return;
+  }
   const wb = new Workbox('/sw.js');
   workbox = wb;
   // A worker of a newer export, installed and waiting: found on this visit, or on an earlier one
