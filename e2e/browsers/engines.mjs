@@ -12,6 +12,9 @@ import { launchWebKit } from './webkit.mjs';
 
 export const engineNames = ['chromium', 'firefox', 'webkit'];
 
+/** The engines a run walks: all, or those E2E_ENGINES names (`E2E_ENGINES=firefox,webkit`). */
+export const chosenEngines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
+
 /**
  * The window each engine is walked in: a phone's 360 × 740 where the engine allows it. Headless
  * Firefox keeps its window at least 500 px wide and WebKit's MiniBrowser 447 px: the narrowest
@@ -75,9 +78,6 @@ async function launchFirefox(viewport, baseUrl) {
     headless: true,
     defaultViewport: null,
     args: [`--width=${viewport.width}`, `--height=${viewport.height + frame}`],
-    // The walk is of the app: the service worker has its own tests (offline.test.mjs), and here
-    // it would answer the photos this machine cannot fetch in its own way.
-    extraPrefsFirefox: { 'dom.serviceWorkers.enabled': false },
   });
   return {
     async newTab() {
