@@ -30,6 +30,18 @@ export const viewports = {
 const refusedElsewhere = (text, from, baseUrl) =>
   text.startsWith('Failed to load resource') && !from.startsWith(baseUrl);
 
+/**
+ * Firefox's own note, given as an error of the page, of a load its service worker was answering
+ * that the page let go first: seen as pages are left while their bundles and pictures load,
+ * online as offline, and never in Chromium or WebKit. The page does not see it; a worker that
+ * fails a load is noted otherwise ("…passed a promise to FetchEvent.respondWith() that
+ * rejected…"), and that still fails a walk.
+ */
+const droppedWhileAnswered = (text) =>
+  /^Failed to load ‘[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/.test(
+    text,
+  );
+
 /** A Playwright or Puppeteer page as a tab: the two speak nearly the same. */
 function pageTab(page, { baseUrl, warning, close }) {
   const messages = [];
@@ -40,7 +52,9 @@ function pageTab(page, { baseUrl, warning, close }) {
     if (refusedElsewhere(message.text(), from, baseUrl)) return;
     messages.push(`${type}: ${message.text()}`);
   });
-  page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    if (!droppedWhileAnswered(error.message)) messages.push(`pageerror: ${error.message}`);
+  });
   return {
     messages,
     goto: (url) => page.goto(url),
