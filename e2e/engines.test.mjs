@@ -6,17 +6,25 @@
 //
 // E2E_ENGINES=firefox,webkit walks only those.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { engineNames, launchEngine } from './browsers/engines.mjs';
-import { button, Walker } from './browsers/walker.mjs';
+import { chosenEngines } from './browsers/engines.mjs';
+import { button } from './browsers/walker.mjs';
+import {
+  column,
+  engineSuite,
+  homeShows,
+  menuAt,
+  openMenu,
+  screenShows,
+  tapBeside,
+  tapLayer,
+  titled,
+  walkToHome,
+} from './browsers/walks.mjs';
 import { byRoute, menuHeadings, menuSections, notFound, routes } from './screens.mjs';
-import { artifactsDir, boxSettleMs, distDir, startServer } from './support.mjs';
-
-const engines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
-const probe = new URL('./browsers/probe.js', import.meta.url).pathname;
 
 const THANK_YOU = 'Your booking has been placed successfully';
 const PACKAGE = 'Checkout Your Package informations';
@@ -24,15 +32,6 @@ const tab = (name) => ({ role: 'tab', name });
 const dialog = (name) => ({ role: 'dialog', name });
 /** A notification's delete glyph, each named by its notification. */
 const deleteGlyph = (more = {}) => ({ role: 'button', nameStart: 'Delete notification ', ...more });
-
-/** Waits for the page title the screen sets as it shows ("Movanza · Home"). */
-async function titled(walk, title) {
-  let last;
-  await walk.until(
-    async () => (last = await walk.title()) === `Movanza · ${title}`,
-    () => `the title "${last}" is not "Movanza · ${title}"`,
-  );
-}
 
 /** Which of these tabs are selected. */
 async function selectedTabs(walk, names) {
@@ -47,62 +46,6 @@ async function selectedTabs(walk, names) {
 const expanded = async (walk, name) =>
   (await walk.attribute(button(name), 'aria-expanded')) === 'true';
 
-/** The app's column: the whole window on a phone, a phone-wide column in a wider window. */
-const column = (walk) => walk.box({ role: 'main' });
-
-/**
- * A press on the dimmed layer at a point of the column, beside the box. The layer takes a press
- * in a box's first moments for the second half of the double tap that opened it; these engines'
- * drivers have no clock to move on, so the press waits out what is left of that time since the
- * box was seen.
- */
-async function tapLayer(walk, at) {
-  await walk.sinceSeen(boxSettleMs);
-  const { x, y } = at(await column(walk));
-  await walk.tapAt(x, y);
-}
-
-/** A press on the dimmed layer, in the corner of the column beside the box. */
-async function tapBeside(walk) {
-  await tapLayer(walk, ({ x, y, height }) => ({ x: x + 8, y: y + height - 8 }));
-}
-
-/** Waits for the side menu to come to rest inside the column (open) or out of it (closed). */
-async function menuAt(walk, state) {
-  const { x, width } = await column(walk);
-  let last;
-  await walk.until(async () => {
-    const box = await walk.box({ role: 'heading', name: 'Customer' });
-    const inside = box !== null && box.x >= x && box.x + box.width <= x + width;
-    const outside = box === null || box.x + box.width <= x || box.x >= x + width;
-    const resting = last !== undefined && box?.x === last?.x;
-    last = box;
-    return resting && (state === 'open' ? inside : outside);
-  }, `the side menu did not end ${state}`);
-}
-
-async function openMenu(walk) {
-  await walk.tap(button('Open menu'));
-  await menuAt(walk, 'open');
-}
-
-async function homeShows(walk) {
-  await walk.see(button('Select Vehicle'));
-  await walk.see({ hint: 'NewYork, USA' });
-}
-
-/** Introduction → START → SIGN UP → CONFIRM → home, photographing each on the way if asked. */
-async function walkToHome(walk, shoot = false) {
-  await walk.see(button('START'));
-  if (shoot) await walk.shoot('intro');
-  await walk.tap(button('START'));
-  await walk.see({ hint: 'Email Address' });
-  await walk.tap(button('SIGN UP'));
-  await walk.see('RESEND CODE IN');
-  await walk.tap(button('CONFIRM'));
-  await homeShows(walk);
-}
-
 /** The colour of the screen's picture at a point, as [r, g, b]. */
 function colourAt(picture, x, y) {
   const png = PNG.sync.read(picture);
@@ -112,45 +55,9 @@ function colourAt(picture, x, y) {
 
 const isPurple = ([r, g, b]) => b > 120 && r < 130 && g < 110;
 
-for (const name of engines) {
+for (const name of chosenEngines) {
   describe(`in ${name}`, () => {
-    let server;
-    let engine;
-
-    before(async () => {
-      server = await startServer(distDir, { headScript: probe });
-      engine = await launchEngine(name, server.url);
-    });
-
-    after(async () => {
-      await engine?.close();
-      server?.close();
-    });
-
-    /**
-     * Runs `body` on the app opened at `path` in a new tab; fails on anything the app logged but
-     * what `expected` answers true for.
-     */
-    const walking =
-      (path, body, expected = () => false) =>
-      async () => {
-        const page = await engine.newTab();
-        const walk = new Walker(page, {
-          engine: name,
-          baseUrl: server.url,
-          artifactsDir: `${artifactsDir}/engines`,
-        });
-        try {
-          await walk.open(path);
-          await body(walk);
-          const errors = (await walk.errors()).filter((error) => !expected(error));
-          assert.deepEqual(errors, [], 'the app logged errors or warnings');
-        } finally {
-          // What a failed walk left caught goes with it, not to the next walk in this window.
-          await walk.collect().catch(() => {});
-          await page.close();
-        }
-      };
+    const { walking } = engineSuite(name);
 
     it(
       'goes from the introduction to payment and back',
@@ -303,12 +210,7 @@ for (const name of engines) {
           walking(
             path,
             async (walk) => {
-              const shown = await walk.until(
-                async () =>
-                  ((await walk.isShown(text)) && text) ||
-                  ((await walk.isShown({ hint: text })) && { hint: text }),
-                `${route} shows "${text}"`,
-              );
+              const shown = await screenShows(walk, text);
               assert.equal(await walk.path(), path);
               await titled(walk, title);
               // Hydrated with no mismatch: the app keeps the elements the page was drawn with.

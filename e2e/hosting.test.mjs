@@ -58,18 +58,32 @@ describe('the web export under serve.json', () => {
     }
   });
 
+  it('compresses every script, style sheet and JSON file of the export, however small', async () => {
+    const files = readdirSync(distDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.(?:js|css|json)$/.test(entry.name))
+      .map((entry) => `/${relative(distDir, join(entry.parentPath, entry.name))}`)
+      // The host's own rules, and the router's note to itself, are no part of the site.
+      .filter((path) => path !== '/serve.json' && !path.includes('/.'));
+    assert.ok(files.includes('/manifest.json'));
+    for (const path of files) {
+      const response = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+      assert.equal(response.status, 200, path);
+      assert.equal(response.headers.get('content-encoding'), 'br', path);
+      await response.arrayBuffer();
+    }
+  });
+
   it('sends each kind of file with its status, how long it may be kept, and compressed', async () => {
     const year = 'public, max-age=31536000, immutable';
     const day = 'public, max-age=86400';
-    // Bodies under 1 kB go out as they are: serve's compression leaves them (its threshold, which
-    // serve.json cannot set), and there is nothing worth saving in them.
+    // Pictures and faces are compressed in themselves, and go out as they are.
     for (const [what, path, status, cacheControl, encoding] of [
       ['a page', '/customer/payment', 200, 'no-cache', 'br'],
       ['the first page', '/', 200, 'no-cache', 'br'],
       ['a bundle', script, 200, year, 'br'],
       ['a picture', firstFile(join(distDir, 'assets/assets/images')), 200, year, null],
       ['a text face', '/fonts/Montserrat_400Regular.woff2', 200, day, null],
-      ['the manifest', '/manifest.json', 200, 'no-cache', null],
+      ['the manifest', '/manifest.json', 200, 'no-cache', 'br'],
       // Asked again on every visit: that is how a new export is found.
       ['the service worker', '/sw.js', 200, 'no-cache', 'br'],
       ["Leaflet's style sheet", '/styles/leaflet.css', 200, day, 'br'],

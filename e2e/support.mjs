@@ -345,8 +345,9 @@ export async function openFromMenu(page, section, entry, heading) {
  *
  * `withApp(path, body, options)` runs `body(page, { errors, logged })` on the app opened at `path`
  * in a fresh context (`options` as `openApp`'s), then fails on any console or page error the app
- * left but those `options.expected` answers true for. `errors` are the errors and warnings so far
- * (for a check midway); `logged` the developer log lines since the page loaded.
+ * left but those `options.expected` answers true for; `options.baseUrl` opens it from another
+ * server than the suite's. `errors` are the errors and warnings so far (for a check midway);
+ * `logged` the developer log lines since the page loaded.
  */
 export function browserSuite() {
   let server;
@@ -362,8 +363,12 @@ export function browserSuite() {
     server?.close();
   });
 
-  async function withApp(path, body, { expected = () => false, ...options } = {}) {
-    const { page, context, errors } = await openApp(browser, server.url, path, options);
+  async function withApp(
+    path,
+    body,
+    { expected = () => false, baseUrl = server.url, ...options } = {},
+  ) {
+    const { page, context, errors } = await openApp(browser, baseUrl, path, options);
     const logged = [];
     page.on('console', (msg) => {
       if (msg.type() === 'log') logged.push(msg.text());

@@ -15,13 +15,27 @@ import { mapTileOrigin, photoOrigins } from './site-headers.mjs';
 const day = 24 * 60 * 60;
 /**
  * A photo or tile neither kept nor fetched is answered as unavailable rather than with a
- * rejection, which Firefox reports as an error of the page; the image fails either way, and the
- * app shows its placeholder (Leaflet its blank tile).
+ * rejection, which Firefox reports as an uncaught error of the page (`no-response`); the image
+ * fails either way, and the app shows its placeholder (Leaflet its blank tile).
  */
 const unavailable = { handlerDidError: async () => new Response(null, { status: 503 }) };
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-/** A pattern for requests to any of these origins. */
-const toOrigins = (origins) => new RegExp(`^(?:${origins.map(escapeRegExp).join('|')})/`);
+
+/**
+ * Pictures from these outside hosts, kept as they are seen in the cache of that name: at most
+ * `maxEntries`, none longer than `maxAgeDays`. They are shown as plain images, whose answers from
+ * another host are opaque (status 0).
+ */
+const keptAsSeen = (origins, cacheName, { maxEntries, maxAgeDays }) => ({
+  urlPattern: new RegExp(`^(?:${origins.map(escapeRegExp).join('|')})/`),
+  handler: 'CacheFirst',
+  options: {
+    cacheName,
+    plugins: [unavailable],
+    cacheableResponse: { statuses: [0, 200] },
+    expiration: { maxEntries, maxAgeSeconds: maxAgeDays * day, purgeOnQuotaError: true },
+  },
+});
 
 /**
  * Writes DIST/sw.js for the export in DIST. Resolves with what was precached; rejects on any
@@ -50,27 +64,8 @@ export async function writeServiceWorker(dist) {
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
-      {
-        urlPattern: toOrigins(photoOrigins),
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'photos',
-          plugins: [unavailable],
-          // The photos are shown as plain images, whose answers from another host are opaque.
-          cacheableResponse: { statuses: [0, 200] },
-          expiration: { maxEntries: 20, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
-        },
-      },
-      {
-        urlPattern: toOrigins([mapTileOrigin]),
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'map-tiles',
-          plugins: [unavailable],
-          cacheableResponse: { statuses: [0, 200] },
-          expiration: { maxEntries: 200, maxAgeSeconds: 7 * day, purgeOnQuotaError: true },
-        },
-      },
+      keptAsSeen(photoOrigins, 'photos', { maxEntries: 20, maxAgeDays: 30 }),
+      keptAsSeen([mapTileOrigin], 'map-tiles', { maxEntries: 200, maxAgeDays: 7 }),
     ],
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);

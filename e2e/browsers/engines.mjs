@@ -12,6 +12,9 @@ import { launchWebKit } from './webkit.mjs';
 
 export const engineNames = ['chromium', 'firefox', 'webkit'];
 
+/** The engines a run walks: all, or those E2E_ENGINES names (`E2E_ENGINES=firefox,webkit`). */
+export const chosenEngines = (process.env.E2E_ENGINES ?? engineNames.join(',')).split(',');
+
 /**
  * The window each engine is walked in: a phone's 360 × 740 where the engine allows it. Headless
  * Firefox keeps its window at least 500 px wide and WebKit's MiniBrowser 447 px: the narrowest
@@ -27,6 +30,18 @@ export const viewports = {
 const refusedElsewhere = (text, from, baseUrl) =>
   text.startsWith('Failed to load resource') && !from.startsWith(baseUrl);
 
+/**
+ * Firefox's own note, given as an error of the page, of a load its service worker was answering
+ * that the page let go first: seen as pages are left while their bundles and pictures load,
+ * online as offline, and never in Chromium or WebKit. The page does not see it; a worker that
+ * fails a load is noted otherwise ("…passed a promise to FetchEvent.respondWith() that
+ * rejected…"), and that still fails a walk.
+ */
+const droppedWhileAnswered = (text) =>
+  /^Failed to load ‘[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/.test(
+    text,
+  );
+
 /** A Playwright or Puppeteer page as a tab: the two speak nearly the same. */
 function pageTab(page, { baseUrl, warning, close }) {
   const messages = [];
@@ -37,7 +52,9 @@ function pageTab(page, { baseUrl, warning, close }) {
     if (refusedElsewhere(message.text(), from, baseUrl)) return;
     messages.push(`${type}: ${message.text()}`);
   });
-  page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    if (!droppedWhileAnswered(error.message)) messages.push(`pageerror: ${error.message}`);
+  });
   return {
     messages,
     goto: (url) => page.goto(url),
@@ -75,9 +92,6 @@ async function launchFirefox(viewport, baseUrl) {
     headless: true,
     defaultViewport: null,
     args: [`--width=${viewport.width}`, `--height=${viewport.height + frame}`],
-    // The walk is of the app: the service worker has its own tests (offline.test.mjs), and here
-    // it would answer the photos this machine cannot fetch in its own way.
-    extraPrefsFirefox: { 'dom.serviceWorkers.enabled': false },
   });
   return {
     async newTab() {

@@ -1,7 +1,7 @@
 // Put at the head of the app's page by the test server: keeps every error and warning the app
 // logs, and every error nothing caught, in the tab's session storage (where a reload keeps it),
-// for browsers whose driver does not pass the page's console on; and the elements the page held
-// before its script ran.
+// for browsers whose driver does not pass the page's console on; the elements the page held
+// before its script ran; and, for a walk that asks, leaves the page as it asks for a bundle.
 (() => {
   const key = '__caught';
   const keep = (kind, parts) => {
@@ -27,6 +27,20 @@
       window.__drawnAhead = new Set(document.querySelectorAll('#root *'));
     }
   });
+  // A walk that leaves a page just as it asks for a bundle sets `__leaveWhenAsked` to
+  // `[part of the bundle's address, the address to go to]`, once, for the next page.
+  const leave = JSON.parse(sessionStorage.getItem('__leaveWhenAsked') ?? 'null');
+  if (leave) {
+    sessionStorage.removeItem('__leaveWhenAsked');
+    new MutationObserver((changes, observer) => {
+      const asked = changes.some(({ addedNodes }) =>
+        [...addedNodes].some((node) => node.tagName === 'SCRIPT' && node.src.includes(leave[0])),
+      );
+      if (!asked) return;
+      observer.disconnect();
+      location.assign(leave[1]);
+    }).observe(document, { childList: true, subtree: true });
+  }
   addEventListener('error', (event) => keep('pageerror', [event.message]));
   document.addEventListener(
     'securitypolicyviolation',

@@ -211,6 +211,9 @@ export class Walker {
   path = async () => new URL(await this.tab.url()).pathname;
   window = () => this.tab.evaluate(() => ({ width: innerWidth, height: innerHeight }));
 
+  /** Runs `fn` in the page with `args` (plain data), and gives back what it gives. */
+  evaluate = (fn, ...args) => this.tab.evaluate(fn, ...args);
+
   /** Waits for the page to draw its next two frames. */
   frames = () => this.tab.evaluate(afterFrames, 2);
 

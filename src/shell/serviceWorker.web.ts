@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
 
+import { oneEachIdleMoment } from '../navigation/whenIdle';
+
 /**
  * What the update notice offers: nothing; a new version ready to reload into; or, after a tap on
  * RELOAD with something typed on the page, the question whether to lose it.
@@ -20,15 +22,17 @@ let reloadAsked = false;
 // Set by the first keystroke in any field: a reload would lose what a form holds.
 let typed = false;
 
-/** Runs the task in an idle moment, or a little later where there are none (Safari). */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 2000);
-}
-
 async function register() {
-  // workbox-window comes in a bundle of its own, fetched only now.
-  const { Workbox } = await import('workbox-window');
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    // workbox-window comes in a bundle of its own, fetched only now.
+    ({ Workbox } = await import('workbox-window'));
+  } catch {
+    // Its bundle did not load: the page was being left as it came (Firefox then fails the load
+    // where Chromium drops it quietly), or the network went before anything was kept. The app
+    // runs as without a worker, and the next page tries again.
+    return;
+  }
   const wb = new Workbox('/sw.js');
   workbox = wb;
   // A worker of a newer export, installed and waiting: found on this visit, or on an earlier one
@@ -52,7 +56,10 @@ export function startServiceWorker(): void {
   if (started || !('serviceWorker' in navigator)) return;
   started = true;
   document.addEventListener('input', () => (typed = true), { capture: true, passive: true });
-  const soon = () => whenIdle(() => void register());
+  // Where there are no idle moments (Safari), a little after the load.
+  const soon = () => {
+    oneEachIdleMoment([register], { otherwiseAfterMs: 2000 });
+  };
   if (document.readyState === 'complete') soon();
   else window.addEventListener('load', soon, { once: true });
 }
