@@ -3,6 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigate, renderApp, walkToHome } from './support/app';
+import {
+  BURST_GAP_MS,
+  noteMove,
+  noteMoveAsked,
+  pressBegan,
+  refuses,
+} from '../src/components/tapGuard';
 
 /**
  * A finger coming down at (x, y) on `control`, as the responder system delivers it: the touch
@@ -81,5 +88,33 @@ describe('a burst of taps', () => {
     await fireEvent.press(selectVehicle);
     finger.lift();
     expect(app.currentRouteName()).toBe('CustomerMyTrips');
+  });
+});
+
+describe('a press handed over late', () => {
+  // A busy page hands a press over once it has drawn: what counts is when the finger came down.
+  it.each([
+    ['went down before the move was drawn', -50, true],
+    ['went down after it', 5, false],
+  ])('that %s: refused %s', (_case, offsetMs, refused) => {
+    noteMove();
+    const drawnAt = performance.now();
+    const press = pressBegan(300, 300 + offsetMs, drawnAt + offsetMs, BURST_GAP_MS.browser);
+    expect(refuses(press)).toBe(refused);
+  });
+});
+
+describe('a burst in the browser', () => {
+  it('keeps being refused when its taps come unevenly, once it is going', () => {
+    const start = performance.now() + 10_000;
+    const tapAtSpot = (at: number) => pressBegan(40, 600, at, BURST_GAP_MS.browser);
+    expect(refuses(tapAtSpot(start))).toBe(false);
+    // The first tap moved the app on.
+    noteMoveAsked();
+    noteMove();
+    expect(refuses(tapAtSpot(start + 37))).toBe(true);
+    expect(refuses(tapAtSpot(start + 37 + 110))).toBe(true);
+    // A finger that rested, then chose the control now there.
+    expect(refuses(tapAtSpot(start + 37 + 110 + 400))).toBe(false);
   });
 });

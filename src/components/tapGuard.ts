@@ -6,7 +6,8 @@
  * back twice. A press is refused when:
  *
  * - it began before the latest move (a screen shown or gone, a box or the side menu opened or
- *   closed) that another press asked for: it was aimed at what stood there before;
+ *   closed) that another press asked for, or before that move was drawn (a press a busy page
+ *   hands over late): it was aimed at what stood there before;
  * - it began at the same spot as the press that moved the app, or as the last press of that
  *   burst, less than `BURST_GAP_MS` after it: a finger still tapping where it tapped, not one
  *   that has seen the new screen and chosen its control.
@@ -27,6 +28,12 @@ export interface Press {
   moves: number;
   /** Refused as it began: part of a burst. */
   inBurst: boolean;
+  /**
+   * Went down before the latest move had been drawn, though handled after it: a busy page (or
+   * phone) hands a finger's press over only once it has drawn, and the press then meets what it
+   * was never aimed at.
+   */
+  beforeShown: boolean;
 }
 
 /** How far a finger in a burst may stray from the spot it keeps tapping, in points. */
@@ -42,13 +49,29 @@ export const SAME_SPOT = 20;
  */
 export const BURST_GAP_MS = { browser: 70, phone: 300 } as const;
 
+/**
+ * Once a burst is going (two taps at one spot within the gap), how far apart its further taps
+ * may come. A finger drumming on keeps no even pace, nor does a busy page in handing the taps
+ * over (the browser suite saw gaps of 8 to 71 ms within one burst of 37-ms taps), while a person
+ * who has seen the new screen takes longer than this to choose on it.
+ */
+export const GOING_BURST_GAP_MS = 150;
+
 let moves = 0;
+/**
+ * When the latest move was seen drawn (`noteMove` is told once the new state has been committed),
+ * on the clock of `performance.now()`, which a browser's event time stamps share.
+ */
+let shownAt = -Infinity;
 /** The press that asked for the latest move, if one did. */
 let movedBy: Press | null = null;
 /** The press being handled now: a click in its dispatch, a touch until the finger lifts. */
 let inHand: Press | null = null;
-/** The last press of the run of taps at one spot, and how many moves there were at its start. */
-let burst: { last: Press; moves: number } | null = null;
+/**
+ * The last press of the run of taps at one spot, how many presses it has had, and how many moves
+ * there were at its start.
+ */
+let burst: { last: Press; taps: number; moves: number } | null = null;
 
 const near = (a: Press, b: { x: number; y: number }) =>
   Math.abs(a.x - b.x) <= SAME_SPOT && Math.abs(a.y - b.y) <= SAME_SPOT;
@@ -56,21 +79,33 @@ const near = (a: Press, b: { x: number; y: number }) =>
 /**
  * A press begins at (x, y), at `at` (in a browser the event's own time stamp, so that a press
  * queued while the app was busy drawing counts from when the finger came down). It is in a burst
- * when it follows the last press at that spot by less than `gapMs` and the app has moved since
- * the burst began.
+ * when it follows the last press at that spot by less than `gapMs` (`GOING_BURST_GAP_MS` once the
+ * burst is going, if more) and the app has moved since the burst began. It went down before the latest move was drawn when `at` is earlier than that;
+ * a phone hands its touches over with a time stamp on another clock, and passes the time they
+ * are handled, so there only the count of moves tells.
  */
 export function pressBegan(x: number, y: number, at: number, gapMs: number): Press {
   const last = burst?.last;
-  const follows = last !== undefined && near(last, { x, y }) && at - last.at < gapMs;
-  const press: Press = { x, y, at, moves, inBurst: follows && burst?.moves !== moves };
-  if (follows && burst) burst.last = press;
-  else burst = { last: press, moves };
+  const gap = burst && burst.taps > 1 ? Math.max(gapMs, GOING_BURST_GAP_MS) : gapMs;
+  const follows = last !== undefined && near(last, { x, y }) && at - last.at < gap;
+  const press: Press = {
+    x,
+    y,
+    at,
+    moves,
+    inBurst: follows && burst?.moves !== moves,
+    beforeShown: at < shownAt,
+  };
+  if (follows && burst) {
+    burst.last = press;
+    burst.taps += 1;
+  } else burst = { last: press, taps: 1, moves };
   return press;
 }
 
 /** Whether this press, handled now, must not act. */
 export function refuses(press: Press): boolean {
-  if (press.inBurst) return true;
+  if (press.inBurst || press.beforeShown) return true;
   return press.moves !== moves && movedBy !== press;
 }
 
@@ -95,6 +130,7 @@ export function mayMove(): boolean {
 /** The app moved: a screen, a box or the side menu shows or goes. */
 export function noteMove() {
   moves += 1;
+  shownAt = performance.now();
 }
 
 /**

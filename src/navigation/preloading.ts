@@ -1,6 +1,6 @@
 import { afterNextPaint } from '../components/nextPaint';
 import { NavigationService } from './NavigationService';
-import { loadBundle } from './routeBundles';
+import { loadBundle, whenBundleLoaded } from './routeBundles';
 import { isScreenRoute, routes, screenRouteNames } from './routes';
 import { oneEachIdleMoment } from './whenIdle';
 
@@ -14,7 +14,15 @@ function preloadTasks() {
   shown = NavigationService.shownRouteName();
   cancelAhead();
   const leadsTo = (isScreenRoute(shown) && routes[shown].leadsTo) || [];
-  return leadsTo.map((next) => () => NavigationService.preload(next));
+  const from = shown;
+  // By the time a bundle is in, the app may have moved on: a screen is preloaded only while the
+  // screen it was meant for is still shown.
+  return leadsTo.filter(isScreenRoute).map(
+    (next) => () =>
+      whenBundleLoaded(next, () => {
+        if (NavigationService.shownRouteName() === from) NavigationService.preload(next);
+      }),
+  );
 }
 
 /**

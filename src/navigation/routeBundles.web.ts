@@ -8,10 +8,27 @@ import { routes, type ScreenRouteName } from './routes';
 // route draws at once, with no blank frame while its code comes.
 const files = ctx.keys();
 
-/** Loads the bundle of a screen's route file, without drawing it. */
-export function loadBundle(name: ScreenRouteName): void {
+/**
+ * Loads the bundle of a screen's route file, without drawing it. Resolves true once it is in,
+ * false if it failed to come (a dropped connection, or the page left while it loaded): it is
+ * asked for again when the screen is drawn.
+ */
+export function loadBundle(name: ScreenRouteName): Promise<boolean> {
   const file = `${routes[name].inDrawer ? '(drawer)/' : ''}${routerNameOf(name)}`;
   const key = files.find((candidate) => candidate.replace(/^\.\/|\.tsx$/g, '') === file);
-  // A bundle that fails to come now is asked for again when the screen is drawn.
-  if (key) Promise.resolve(ctx(key)).catch(() => undefined);
+  if (!key) return Promise.resolve(false);
+  return Promise.resolve(ctx(key)).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Runs `draw` once the screen's bundle is in. A screen is only preloaded (drawn out of sight)
+ * with its code at hand: a preload whose bundle failed would draw the router's load error.
+ */
+export function whenBundleLoaded(name: ScreenRouteName, draw: () => void): void {
+  void loadBundle(name).then((loaded) => {
+    if (loaded) draw();
+  });
 }
