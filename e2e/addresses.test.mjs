@@ -64,7 +64,10 @@ describe('every address opened directly', () => {
           await assertShows(page, byRoute.PublicIntro);
           await page.goBack();
           await visibleText(page, notFound.heading).waitFor();
-          assert.equal(pathOf(page), path);
+          await waitUntil(
+            () => pathOf(page) === path,
+            () => `back at ${path}, not ${pathOf(page)}`,
+          );
         },
         { expected: notFoundStatus },
       ));
