@@ -89,29 +89,44 @@ describe('a change of screen, told to the screen reader', () => {
       : []),
   ];
 
+  const toBookingDetails = async () => {
+    await openFromMenu('Customer', 'My Trips');
+    await press('DETAILS');
+  };
+
+  /**
+   * From home, the way to the screen a control sits on; the control; the title of the screen it
+   * shows; the title of its own screen, said on the way back. Shared controls and controls a
+   * screen draws itself alike.
+   */
+  const controlsLeading: [string, () => Promise<void>, string, string, string][] = [
+    ["a screen's own button", async () => {}, 'Shared Vehicle', 'Shared Vehicle', 'Home'],
+    [
+      "a trip's DETAILS",
+      () => openFromMenu('Customer', 'My Trips'),
+      'DETAILS',
+      'Booking Details',
+      'My Trips',
+    ],
+    ["the driver's photo", toBookingDetails, "Driver's profile", 'Profile', 'Booking Details'],
+    ['a mail button', toBookingDetails, 'MAIL ACKNOWLEDGEMENT', 'Write Us', 'Booking Details'],
+  ];
+
   describe.each(waysBack)('on the way back by %s', (_, goBack) => {
-    it('returns the focus to the control that led away, and says where it is', async () => {
-      const told = await renderWithReader();
-      await walkToHome();
-      await press('Shared Vehicle');
-      expect(told().at(-1)).toBe('say Shared Vehicle, queued');
+    it.each(controlsLeading)(
+      'returns the focus to %s, and says where it is',
+      async (_what, walkTo, control, shownTitle, backTitle) => {
+        const told = await renderWithReader();
+        await walkToHome();
+        await walkTo();
+        await press(control);
+        expect(told().at(-1)).toBe(`say ${shownTitle}, queued`);
 
-      await goBack();
+        await goBack();
 
-      expect(told()).toEqual(['focus Shared Vehicle', 'say Home, queued']);
-    });
-
-    it("returns it to a trip's DETAILS", async () => {
-      const told = await renderWithReader();
-      await walkToHome();
-      await openFromMenu('Customer', 'My Trips');
-      await press('DETAILS');
-      expect(told().at(-1)).toBe('say Booking Details, queued');
-
-      await goBack();
-
-      expect(told()).toEqual(['focus DETAILS', 'say My Trips, queued']);
-    });
+        expect(told()).toEqual([`focus ${control}`, `say ${backTitle}, queued`]);
+      },
+    );
 
     it('returns it to the menu button from a screen the side menu showed', async () => {
       const told = await renderWithReader();

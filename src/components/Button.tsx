@@ -1,15 +1,6 @@
-import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type HostInstance,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pressFrom } from './screenFocus';
+import { PressableControl } from './PressableControl';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
@@ -37,12 +28,10 @@ export function Button({
   textStyle,
   testID,
 }: Props) {
-  const buttonRef = useRef<HostInstance>(null);
   return (
-    <Pressable
-      ref={buttonRef}
+    <PressableControl
       testID={testID}
-      onPress={onPress && (() => pressFrom(buttonRef.current, onPress))}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [
@@ -55,7 +44,7 @@ export function Button({
       <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={1.6}>
         {title}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableControl } from './PressableControl';
 import { RemotePhoto } from './RemotePhoto';
 import type { PhotoName } from '../data/photos';
 import { palette } from '../style/palette';
@@ -25,7 +26,7 @@ export function ProfilePhoto({ photo, accessibilityLabel, pencil, onPressPencil 
     <View style={styles.area}>
       <View style={styles.ring}>
         <RemotePhoto photo={photo} style={styles.photo} accessibilityLabel={accessibilityLabel} />
-        <Pressable
+        <PressableControl
           onPress={onPressPencil}
           accessibilityRole="button"
           accessibilityLabel="Edit photo"
@@ -33,7 +34,7 @@ export function ProfilePhoto({ photo, accessibilityLabel, pencil, onPressPencil 
           style={styles.pencil}
         >
           {pencil}
-        </Pressable>
+        </PressableControl>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type HostInstance } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { pressFrom } from './screenFocus';
+import { PressableControl } from './PressableControl';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
@@ -16,11 +15,9 @@ interface Props {
 
 /** The touchable STATUS pill inside a trip: white capitals on the status colour. */
 export function StatusPill({ label, color, onPress }: Props) {
-  const pillRef = useRef<HostInstance>(null);
   return (
-    <Pressable
-      ref={pillRef}
-      onPress={() => pressFrom(pillRef.current, onPress)}
+    <PressableControl
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.pill, { backgroundColor: color }]}
@@ -28,7 +25,7 @@ export function StatusPill({ label, color, onPress }: Props) {
       <Text style={styles.text} maxFontSizeMultiplier={1.4}>
         {label}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { Feather } from './icons';
 import { LabelValueLine, type LabelValue } from './LabelValueLine';
+import { PressableControl } from './PressableControl';
 import { Stars } from './Stars';
-import { pressFrom } from './screenFocus';
 import { StatusPill } from './StatusPill';
 import type { Trip, TripLine, TripStatus } from '../data/trips';
 import { palette } from '../style/palette';
@@ -110,11 +109,9 @@ export function TripDetails(props: Props) {
 
 /** The grey DETAILS button of a trip, at its natural width, with a magnifier before the word. */
 function DetailsButton({ onPress }: { onPress: () => void }) {
-  const buttonRef = useRef<HostInstance>(null);
   return (
-    <Pressable
-      ref={buttonRef}
-      onPress={() => pressFrom(buttonRef.current, onPress)}
+    <PressableControl
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="DETAILS"
       style={({ pressed }) => [styles.details, pressed && styles.pressed]}
@@ -123,7 +120,7 @@ function DetailsButton({ onPress }: { onPress: () => void }) {
       <Text style={styles.detailsText} maxFontSizeMultiplier={1.4}>
         DETAILS
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

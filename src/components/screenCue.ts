@@ -27,7 +27,7 @@ export function cuesWanted(): boolean {
   return readerOn;
 }
 
-/** A phone's reader focus cannot be read: the shared controls say which one was pressed. */
+/** A phone's reader focus cannot be read: a PressableControl says it was pressed. */
 export function controlInFocus(): HostInstance | null {
   return null;
 }

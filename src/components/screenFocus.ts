@@ -63,7 +63,7 @@ export function whenHeadingDrawn(key: string, shown: (heading: HostInstance) => 
 /**
  * Runs a control's press as coming from that control: a move to another screen that it asks for
  * remembers the control, and Back returns the focus to it. A phone has no keyboard focus to tell
- * which control was pressed, so the shared controls say it themselves.
+ * which control was pressed, so the controls say it themselves (see PressableControl).
  */
 export function pressFrom(control: HostInstance | null, action: () => void): void {
   pressed = control;

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LabelValueLine, type LabelValue } from '../../components/LabelValueLine';
+import { PressableControl } from '../../components/PressableControl';
 import { RemotePhoto } from '../../components/RemotePhoto';
 import { Screen } from '../../components/Screen';
 import { Stars } from '../../components/Stars';
@@ -101,14 +102,14 @@ export function CustomerBookingComplete() {
     <View style={CommonStyles.card}>
       <View style={styles.cardTop}>
         {renderCardTitle('DRIVER', 'Driver informations')}
-        <Pressable
+        <PressableControl
           onPress={() => NavigationService.navigate('CustomerManageProfile')}
           accessibilityRole="button"
           accessibilityLabel="Driver's profile"
           style={({ pressed }) => pressed && styles.pressed}
         >
           <RemotePhoto photo="driver" style={styles.driverPhoto} />
-        </Pressable>
+        </PressableControl>
       </View>
       <LabelValueLine label="NAME" value="MARC LINDHOLM" />
       <LabelValueLine label="VEHICLE NO" value="NY 6746" />
@@ -117,7 +118,7 @@ export function CustomerBookingComplete() {
   );
 
   const renderMailButton = ({ lines, color, route, flex }: MailButton) => (
-    <Pressable
+    <PressableControl
       key={lines.join(' ')}
       onPress={() => NavigationService.navigate(route)}
       accessibilityRole="button"
@@ -136,7 +137,7 @@ export function CustomerBookingComplete() {
           </Text>
         </Fragment>
       ))}
-    </Pressable>
+    </PressableControl>
   );
 
   return (
