@@ -1,14 +1,24 @@
 // The router's bundles by route: every page loads the same first scripts, which hold no screen's
 // own code, and one bundle of its own, its screen's, asked for from its head; what a tap on the
 // screen shown most likely leads to is preloaded, every other screen's bundle loaded ahead; a
-// bundle that fails to come leaves the app usable.
+// bundle that fails to come leaves the app usable, and home's map its plain frame until the
+// next visit to home loads it.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { byRoute, routes } from './screens.mjs';
-import { browserSuite, distDir, settled, tap, visibleText, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  distDir,
+  screenshot,
+  settled,
+  tap,
+  visibleText,
+  waitUntil,
+  walkToHome,
+} from './support.mjs';
 
 const pageAt = (path) =>
   readFileSync(join(distDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`), 'utf8');
@@ -130,6 +140,40 @@ describe('the bundles by route', () => {
         expected: (error) =>
           /Failed to load resource/.test(error) ||
           (/AsyncRequireError: Loading module/.test(error) && error.includes(signUp)),
+      },
+    );
+  });
+
+  it('leave home’s map area plain when the map’s bundle fails to come, and load it on the next visit', () => {
+    let offline = true;
+    let refused = false;
+    return withApp(
+      '/',
+      async (page) => {
+        const map = page.getByTestId('map-area').filter({ visible: true });
+        const drawn = map.locator('.leaflet-container');
+        await walkToHome(page);
+        await waitUntil(() => refused, 'the map’s bundle was never asked for');
+        await settled(page);
+        await map.waitFor();
+        assert.equal(await drawn.count(), 0, 'no map without its bundle');
+        await screenshot(page, 'map-bundle-refused');
+
+        offline = false;
+        await tap(page, 'Select Vehicle');
+        await visibleText(page, byRoute.CustomerSelectVehicle[3]).first().waitFor();
+        await tap(page, 'Back');
+        await drawn.waitFor();
+        await page.locator('.leaflet-control-zoom-in').filter({ visible: true }).waitFor();
+      },
+      {
+        refuse: (href) => {
+          const refusing = offline && /\/LeafletMap-[0-9a-f]+\.js$/.test(href);
+          refused ||= refusing;
+          return refusing;
+        },
+        // The browser's own note of the refused request is all that may be logged.
+        expected: (error) => /Failed to load resource/.test(error),
       },
     );
   });

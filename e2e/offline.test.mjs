@@ -99,13 +99,14 @@ describe('the service worker in chromium', () => {
 
         const url = new URL(page.url()).origin;
         for (const [, path, title, mark] of routes) {
-          await page.goto(url + path);
+          assert.equal((await page.goto(url + path)).status(), 200, path);
           await untilAppTakenOver(page);
           assert.equal(await page.title(), `Movanza · ${title}`, path);
           await screenMark(page, mark).waitFor();
         }
         for (const path of ['/no/such/address', notFound.addresses[0]]) {
-          await page.goto(url + path);
+          // As the host answers it: the not-found page, under 404.
+          assert.equal((await page.goto(url + path)).status(), 404, path);
           await untilAppTakenOver(page);
           await visibleText(page, notFound.heading).waitFor();
           assert.equal(new URL(page.url()).pathname, path, 'the address typed is kept');
@@ -140,7 +141,8 @@ describe('the service worker in chromium', () => {
         await waitForMenu(page, 'closed');
         await visibleText(page, menuHeading).waitFor();
       },
-      worker,
+      // The browser's own note of the not-found page's status.
+      { ...worker, expected: (error) => /status of 404/.test(error) },
     ));
 
   it('offers a new export on the next visit, reloads into it when asked, and keeps nothing of the old', async () => {
@@ -272,11 +274,16 @@ for (const name of chosenEngines.filter((engine) => engine !== 'chromium')) {
       for (const path of ['/no/such/address', notFound.addresses[0]]) {
         it(
           `${path} shows the not-found screen, the address kept`,
-          walking(path, async (walk) => {
-            await walk.see(notFound.heading);
-            await titled(walk, notFound.title);
-            assert.equal(await walk.path(), path);
-          }),
+          walking(
+            path,
+            async (walk) => {
+              await walk.see(notFound.heading);
+              await titled(walk, notFound.title);
+              assert.equal(await walk.path(), path);
+            },
+            // The engine's own note of the not-found page's status.
+            (error) => /\b404\b/.test(error),
+          ),
         );
       }
 

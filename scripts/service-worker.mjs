@@ -3,7 +3,8 @@
 //
 // - Every page, bundle, style sheet, font, icon and picture of the export is precached; an
 //   address is answered from the precache by its page (`/customer/payment` with
-//   customer/payment.html, Workbox's clean URLs), any other address with 404.html.
+//   customer/payment.html, Workbox's clean URLs), any other address with 404.html under status
+//   404, as the host answers it.
 // - Photos and map tiles seen online are kept, bounded in count and age; offline, those never
 //   seen fail as they do without a worker, and the app shows its placeholders.
 // - A new export's worker waits until the app asks it to take over (the user's choice, from the
@@ -20,6 +21,36 @@ const day = 24 * 60 * 60;
  */
 const unavailable = { handlerDidError: async () => new Response(null, { status: 503 }) };
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * Any other address of the site (a navigation the precache has no page for) is answered with the
+ * precached not-found page, under 404 as the host would. Workbox's `navigateFallback` would give
+ * it under 200; here the route's cache, which holds nothing, misses at once, the precache's
+ * fallback answers, and the answer takes the status. A file's address, and an address with
+ * doubled slashes (which the app mends in the page: the network's answer is the screen's own
+ * page), go to the network.
+ */
+const notFoundPage = {
+  urlPattern: ({ request, url }) =>
+    request.mode === 'navigate' &&
+    !/\.[a-z0-9]+$/i.test(url.pathname) &&
+    !/^\/\//.test(url.pathname),
+  handler: 'CacheOnly',
+  options: {
+    cacheName: 'not-found',
+    precacheFallback: { fallbackURL: '/404.html' },
+    plugins: [
+      {
+        handlerWillRespond: async ({ response }) =>
+          new Response(response.body, {
+            status: 404,
+            statusText: 'Not Found',
+            headers: response.headers,
+          }),
+      },
+    ],
+  },
+};
 
 /**
  * Pictures from these outside hosts, kept as they are seen in the cache of that name: at most
@@ -56,14 +87,11 @@ export async function writeServiceWorker(dist) {
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
-    navigateFallback: '/404.html',
-    // A file's address, and an address with doubled slashes (which the app mends in the page:
-    // the network's answer is the screen's own page), go to the network.
-    navigateFallbackDenylist: [/\.[a-z0-9]+$/i, /^\/\//],
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      notFoundPage,
       keptAsSeen(photoOrigins, 'photos', { maxEntries: 20, maxAgeDays: 30 }),
       keptAsSeen([mapTileOrigin], 'map-tiles', { maxEntries: 200, maxAgeDays: 7 }),
     ],

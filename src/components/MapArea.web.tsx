@@ -1,4 +1,5 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useIsFocused } from 'expo-router/react-navigation';
+import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../style/palette';
@@ -14,25 +15,53 @@ interface Props {
 // paint of pages that have no map.
 const leafletStyleHref = '/styles/leaflet.css';
 
-/** Links Leaflet's style sheet; settles when it has loaded (or failed, offline). */
+let styleLinked: Promise<void> | undefined;
+
+/**
+ * Links Leaflet's style sheet once; settles when it has loaded or failed (offline). A sheet that
+ * failed is unlinked, and the next load of the map links it again.
+ */
 function leafletStyle(): Promise<void> {
-  return new Promise((settle) => {
+  styleLinked ??= new Promise((settle) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = leafletStyleHref;
-    link.onload = link.onerror = () => settle();
+    link.onload = () => settle();
+    link.onerror = () => {
+      link.remove();
+      styleLinked = undefined;
+      settle();
+    };
     document.head.appendChild(link);
   });
+  return styleLinked;
+}
+
+/** The map's frame as it is before the map is drawn: its plain background. */
+function PlainFrame() {
+  return null;
 }
 
 // Leaflet comes in its own bundle, fetched when a map is first shown: the first screen has no
 // map and does not wait for it. Until it is there, with its style sheet, the frame shows its
 // plain background, as it does offline, where the tiles stay away. Leaflet needs a window, so
 // the pre-rendered page (and the hydration that matches it) holds the plain frame, and the map
-// comes once the app runs. React loads a lazy component once, and so links the sheet once.
-const LeafletMap = lazy(() =>
-  Promise.all([import('./LeafletMap'), leafletStyle()]).then(([m]) => ({ default: m.LeafletMap })),
-);
+// comes once the app runs. React keeps what a lazy component's load gave, a failure too: a
+// bundle that failed (the network dropped, or the page was left while it loaded) gives the plain
+// frame, and the next lazy component, put in its place, fetches it again.
+function lazyLeafletMap() {
+  const loading = lazy<ComponentType<{ region: MapRegion }>>(() =>
+    Promise.all([import('./LeafletMap'), leafletStyle()]).then(
+      ([m]) => ({ default: m.LeafletMap }),
+      () => {
+        if (LeafletMap === loading) LeafletMap = lazyLeafletMap();
+        return { default: PlainFrame };
+      },
+    ),
+  );
+  return loading;
+}
+let LeafletMap = lazyLeafletMap();
 
 const unchanging = () => () => {};
 const inBrowser = () => true;
@@ -42,11 +71,16 @@ const inPage = () => false;
 export function MapArea({ region, style }: Props) {
   // False in the pre-rendered page and its hydration, true once the app runs.
   const running = useSyncExternalStore(unchanging, inBrowser, inPage);
+  // The load this map waits on; a failed one is tried again when the screen is next shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState({ Map: LeafletMap, focused });
+  if (focused !== shown.focused) setShown({ Map: focused ? LeafletMap : shown.Map, focused });
+  const { Map } = shown;
   return (
     <View style={[styles.frame, style]} testID="map-area" accessibilityLabel="Map">
       {running && (
         <Suspense fallback={null}>
-          <LeafletMap region={region} />
+          <Map region={region} />
         </Suspense>
       )}
     </View>
