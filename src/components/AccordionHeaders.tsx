@@ -7,7 +7,7 @@ import { WordSpace } from './WordSpace';
 import type { Trip } from '../data/trips';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textCaps, typeScale } from '../style/type';
 
 /** The booking forms' header: a white card, the title and a chevron in half-strength purple. */
 export function BookingFormAccordionHeader({
@@ -38,7 +38,7 @@ export function TripListAccordionHeader({ trip, isOpen }: { trip: Trip; isOpen: 
       <WordSpace />
       <View style={[styles.badge, { backgroundColor: tripStatusColor[trip.status] }]}>
         {/* Shown as stored: lower case, unlike the STATUS pill inside the section. */}
-        <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
+        <Text style={styles.badgeText} maxFontSizeMultiplier={textCaps.label}>
           {trip.status}
         </Text>
       </View>

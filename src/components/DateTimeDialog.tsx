@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textCaps, typeScale } from '../style/type';
 import { ModalBox } from './ModalBox';
 
 interface Props {
@@ -50,7 +50,11 @@ export function DateTimeDialog({
     >
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.readout} accessibilityRole="header" maxFontSizeMultiplier={1.4}>
+        <Text
+          style={styles.readout}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={textCaps.label}
+        >
           {readout}
         </Text>
       </View>
@@ -62,7 +66,7 @@ export function DateTimeDialog({
           accessibilityLabel="Cancel"
           style={styles.button}
         >
-          <Text style={styles.buttonText} maxFontSizeMultiplier={1.4}>
+          <Text style={styles.buttonText} maxFontSizeMultiplier={textCaps.label}>
             CANCEL
           </Text>
         </Pressable>
@@ -76,7 +80,7 @@ export function DateTimeDialog({
         >
           <Text
             style={[styles.buttonText, !canConfirm && styles.buttonTextDisabled]}
-            maxFontSizeMultiplier={1.4}
+            maxFontSizeMultiplier={textCaps.label}
           >
             OK
           </Text>

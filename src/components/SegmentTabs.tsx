@@ -16,7 +16,7 @@ import { Picture } from './Picture';
 import { fonts } from '../style/fonts';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeSizes } from '../style/type';
+import { textCaps, typeSizes } from '../style/type';
 import { useWindowWidth } from '../style/useWindowWidth';
 
 export interface SegmentTab<Id extends string> {
@@ -109,7 +109,7 @@ export function SegmentTabs<Id extends string>({
             )}
             {tab.label !== undefined && (
               <Text
-                maxFontSizeMultiplier={1.4}
+                maxFontSizeMultiplier={textCaps.label}
                 {...labelFit}
                 style={[
                   styles.label,

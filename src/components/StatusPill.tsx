@@ -4,7 +4,7 @@ import { PressableControl } from './PressableControl';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textCaps, typeScale } from '../style/type';
 
 interface Props {
   /** The status in capitals, as shown: "OPEN", "COMPLETED". */
@@ -22,7 +22,7 @@ export function StatusPill({ label, color, onPress }: Props) {
       accessibilityLabel={label}
       style={[styles.pill, { backgroundColor: color }]}
     >
-      <Text style={styles.text} maxFontSizeMultiplier={1.4}>
+      <Text style={styles.text} maxFontSizeMultiplier={textCaps.label}>
         {label}
       </Text>
     </PressableControl>

@@ -9,7 +9,7 @@ import { StatusPill } from './StatusPill';
 import type { Trip, TripLine, TripStatus } from '../data/trips';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale, typeSizes } from '../style/type';
+import { textCaps, typeScale, typeSizes } from '../style/type';
 
 /** The fill of a trip's status, on its header's badge and on its STATUS pill alike. */
 export const tripStatusColor: Record<TripStatus, string> = {
@@ -117,7 +117,7 @@ function DetailsButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.details, pressed && styles.pressed]}
     >
       <Feather name="search" size={14} color={palette.white} />
-      <Text style={styles.detailsText} maxFontSizeMultiplier={1.4}>
+      <Text style={styles.detailsText} maxFontSizeMultiplier={textCaps.label}>
         DETAILS
       </Text>
     </PressableControl>

@@ -12,7 +12,7 @@ import type { RequestedRouteName } from '../../navigation/routeTypes';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { textCaps, typeScale } from '../../style/type';
 
 // One sample booking, shown alike whichever trip or menu entry led here. The totals are the
 // booking's own texts: TOTAL PACKAGES "5" here and "30 Nos" in the packages card both stand.
@@ -67,7 +67,7 @@ export function CustomerBookingComplete() {
         <Text style={styles.bookingId}>BOOKING ID:#Z83764</Text>
         {/* A status, not an action: touchable like the trips' pills, but it leads nowhere. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Complete" style={styles.badge}>
-          <Text style={styles.badgeText} maxFontSizeMultiplier={1.4}>
+          <Text style={styles.badgeText} maxFontSizeMultiplier={textCaps.label}>
             Complete
           </Text>
         </Pressable>

@@ -22,7 +22,7 @@ import { VehicleBookingScreen } from '../../components/VehicleBookingScreen';
 import { CommonStyles } from '../../style/CommonStyles';
 import { palette } from '../../style/palette';
 import { spacing } from '../../style/spacing';
-import { typeScale } from '../../style/type';
+import { textCaps, typeScale } from '../../style/type';
 
 type SectionType = 'materialType' | 'delivery';
 
@@ -85,7 +85,7 @@ export function CustomerSharedVehicle() {
         style={({ pressed }) => [styles.addPackage, pressed && styles.pressed]}
       >
         <MaterialCommunityIcons name="plus" size={14} color={palette.white} />
-        <Text style={styles.addPackageText} maxFontSizeMultiplier={1.4}>
+        <Text style={styles.addPackageText} maxFontSizeMultiplier={textCaps.label}>
           ADD PACKAGE
         </Text>
       </Pressable>
