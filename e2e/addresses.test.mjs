@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { byRoute, notFound, routes } from './screens.mjs';
-import { browserSuite, pathOf, screenMark, tap, visibleText, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  pathOf,
+  screenMark,
+  settled,
+  tap,
+  visibleText,
+  waitUntil,
+} from './support.mjs';
 
 const { withApp } = browserSuite();
 
@@ -62,6 +70,9 @@ describe('every address opened directly', () => {
           assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
           await tap(page, notFound.toStart);
           await assertShows(page, byRoute.PublicIntro);
+          // Once the introduction has settled: just after the move the router writes its address
+          // once more (a replace), which would overwrite the entry a Back taken in between returns to.
+          await settled(page);
           await page.goBack();
           await visibleText(page, notFound.heading).waitFor();
           await waitUntil(
