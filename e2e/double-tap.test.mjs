@@ -173,37 +173,70 @@ const bursts = [
 const TAPS = 10;
 /** The pace of the bursts reported: ten taps in some 370 ms. */
 const TAP_EVERY_MS = 37;
+/** How long a finger rests on the glass in each tap. */
+const TAP_HOLD_MS = 5;
+
+/**
+ * Taps `TAPS` times at (x, y) at the finger's pace, each stamped with the time it is due as a
+ * phone stamps a touch, and sent without waiting for the page: a busy page takes them in late and
+ * all at once, as a slow phone does, not spread out by its own slowness.
+ */
+async function burstAt(page, cdp, pointer, x, y) {
+  const started = Date.now() / 1000;
+  const sent = [];
+  for (let i = 0; i < TAPS; i += 1) {
+    const down = started + (i * TAP_EVERY_MS) / 1000;
+    const up = down + TAP_HOLD_MS / 1000;
+    if (pointer === 'touch') {
+      sent.push(
+        cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x, y }],
+          timestamp: down,
+        }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: up }),
+      );
+    } else {
+      const click = { x, y, button: 'left', clickCount: 1 };
+      sent.push(
+        cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click, timestamp: down }),
+        cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click, timestamp: up }),
+      );
+    }
+  }
+  await Promise.all(sent);
+}
 
 describe('a burst of taps', () => {
-  for (const pointer of ['touch', 'mouse']) {
-    for (const [name, start, road, control, next] of bursts) {
-      it(`by ${pointer} on ${name} moves one step only`, () =>
-        withApp(
-          start,
-          async (page) => {
-            for (const step of road) {
-              await tap(page, step);
+  // A phone as quick as this machine, and a slow one (the processor slowed four times).
+  for (const slowdown of [1, 4]) {
+    for (const pointer of ['touch', 'mouse']) {
+      for (const [name, start, road, control, next] of bursts) {
+        const on = slowdown === 1 ? '' : `, the page ${slowdown}× slower,`;
+        it(`by ${pointer}${on} on ${name} moves one step only`, () =>
+          withApp(
+            start,
+            async (page) => {
+              for (const step of road) {
+                await tap(page, step);
+                await settled(page);
+              }
+              const target = button(page, control);
+              await target.waitFor();
               await settled(page);
-            }
-            const target = button(page, control);
-            await target.waitFor();
-            await settled(page);
-            const box = await target.boundingBox();
-            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-            const started = Date.now();
-            for (let i = 0; i < TAPS; i += 1) {
-              const due = started + i * TAP_EVERY_MS;
-              if (Date.now() < due) await page.waitForTimeout(due - Date.now());
-              if (pointer === 'touch') await page.touchscreen.tap(x, y);
-              else await page.mouse.click(x, y);
-            }
-            await settled(page);
-            await assertOn(page, next, 'one step on');
-            assert.equal(await page.getByRole('dialog').filter({ visible: true }).count(), 0);
-            await waitForMenu(page, 'closed');
-          },
-          { touch: pointer === 'touch' },
-        ));
+              const box = await target.boundingBox();
+              const cdp = await page.context().newCDPSession(page);
+              await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+              await burstAt(page, cdp, pointer, box.x + box.width / 2, box.y + box.height / 2);
+              await settled(page);
+              await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+              await assertOn(page, next, 'one step on');
+              assert.equal(await page.getByRole('dialog').filter({ visible: true }).count(), 0);
+              await waitForMenu(page, 'closed');
+            },
+            { touch: pointer === 'touch' },
+          ));
+      }
     }
   }
 });

@@ -10,6 +10,9 @@ import {
 /** The phone's root view takes no part in the browser: the page's own listeners stand guard. */
 export const touchGuardProps = {};
 
+/** How many pointers may be down and waiting for their clicks at once. */
+const MAX_PRESSES_DOWN = 16;
+
 /**
  * The browser's side of ../components/tapGuard: each pointer's press is noted as it goes down,
  * and its click (which is where react-native-web presses a control) is stopped before any control
@@ -22,14 +25,23 @@ export const touchGuardProps = {};
  * screen reader) always counts.
  */
 export function guardTaps() {
-  let press: Press | null = null;
+  // The presses down and not yet clicked, by pointer. A busy page hands over the later taps'
+  // pointers before the earlier taps' clicks (a click waits for its touch to be handled), so each
+  // click is matched with its own pointer's press; an engine whose click names no pointer gets
+  // the latest.
+  const pressed = new Map<number, Press>();
+  let latest: Press | null = null;
   let movesAtFirstClick = -1;
 
   window.addEventListener(
     'pointerdown',
     (event) => {
       if (!event.isPrimary) return;
-      press = pressBegan(event.clientX, event.clientY, event.timeStamp, BURST_GAP_MS.browser);
+      latest = pressBegan(event.clientX, event.clientY, event.timeStamp, BURST_GAP_MS.browser);
+      pressed.set(event.pointerId, latest);
+      // A pointer whose click never came (a drag, a scroll) is forgotten in time.
+      const [oldest] = pressed.keys();
+      if (pressed.size > MAX_PRESSES_DOWN && oldest !== undefined) pressed.delete(oldest);
     },
     { capture: true },
   );
@@ -38,18 +50,21 @@ export function guardTaps() {
     'click',
     (event) => {
       // A click of `detail` 0 came from a key or an assistive tool, whatever went down before.
-      const pressed = event.detail > 0 ? press : null;
-      press = null;
+      const pointerId = (event as Partial<PointerEvent>).pointerId;
+      const own = pointerId === undefined ? undefined : pressed.get(pointerId);
+      const press = event.detail > 0 ? (own ?? latest) : null;
+      if (pointerId !== undefined) pressed.delete(pointerId);
+      if (press === latest) latest = null;
       if (event.detail <= 1) movesAtFirstClick = movesSoFar();
       const refused =
-        (pressed !== null && refuses(pressed)) ||
+        (press !== null && refuses(press)) ||
         (event.detail > 1 && movesAtFirstClick !== movesSoFar());
       if (refused) {
         event.stopPropagation();
         return;
       }
       // A move the click asks for is its own, not one it began before.
-      setInHand(pressed);
+      setInHand(press);
       setTimeout(() => setInHand(null));
     },
     { capture: true },
