@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, DeviceEventEmitter, Platform, type HostInstance } from 'react-native';
+
+import { headingOf, useScreenHeading } from '../src/components/screenFocus';
 
 import { menuEntry, renderApp, settle, walkToHome, type MenuSection } from './support/app';
+
+type HeadingRef = ReturnType<typeof useScreenHeading>;
 
 /** In jest a host instance is the test renderer's element, which carries its props. */
 type Described = {
@@ -148,5 +154,33 @@ describe('a change of screen, told to the screen reader', () => {
     await backArrow();
 
     expect(told()).toEqual([]);
+  });
+});
+
+describe("a screen's heading, once it is gone", () => {
+  // A heading kept after its screen has gone holds the whole screen in memory, one more for every
+  // visit. React calls the cleanup a ref gives back; react-native-web's Text merges refs and calls
+  // the ref with null instead.
+  it.each([
+    [
+      'the cleanup the ref gave back is called',
+      (_ref: HeadingRef, cleanup?: () => void) => cleanup?.(),
+    ],
+    ['the ref is called with null', (ref: HeadingRef) => ref(null)],
+  ])('is forgotten when %s', async (_how, detach) => {
+    const { result } = await renderHook(useScreenHeading, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <NavigationRouteContext.Provider value={{ key: 'screen-1', name: 'signup' }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      ),
+    });
+    const ref = result.current;
+    const heading = {} as HostInstance;
+    const cleanup = ref(heading);
+    expect(headingOf('screen-1')).toBe(heading);
+
+    detach(ref, cleanup);
+    expect(headingOf('screen-1')).toBeUndefined();
   });
 });

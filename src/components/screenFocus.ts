@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from 'expo-router/react-navigation';
-import { useCallback, useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { controlInFocus } from './screenCue';
@@ -19,24 +19,37 @@ let movingOn = false;
 /**
  * The ref of a screen's top heading (its one level-1 heading), which takes the focus when the
  * screen is shown anew. Outside a navigator (a component drawn alone) it registers nothing.
+ *
+ * The heading is forgotten as it goes, whichever way the ref hears of it: React calls the cleanup
+ * the ref gives back, but a component that merges its refs with its own (react-native-web's
+ * `Text`) drops that cleanup and calls the ref with null instead. Kept, a heading that has gone
+ * would hold its whole screen in memory.
  */
 export function useScreenHeading(): (heading: HostInstance | null) => (() => void) | undefined {
   const key = useContext(NavigationRouteContext)?.key;
-  return useCallback(
-    (heading: HostInstance | null) => {
-      if (key === undefined || heading === null) return undefined;
-      headings.set(key, heading);
-      headingWaiters.get(key)?.(heading);
-      headingWaiters.delete(key);
-      return () => {
-        if (headings.get(key) !== heading) return;
-        headings.delete(key);
-        // The screen's content is gone (or drawn anew), and the control that led away with it.
-        leadingControls.delete(key);
-      };
-    },
-    [key],
-  );
+  return useMemo(() => headingRef(key), [key]);
+}
+
+function headingRef(key: string | undefined) {
+  if (key === undefined) return () => undefined;
+  let drawn: HostInstance | null = null;
+  const forget = () => {
+    if (drawn !== null && headings.get(key) === drawn) {
+      headings.delete(key);
+      // The screen's content is gone (or drawn anew), and the control that led away with it.
+      leadingControls.delete(key);
+    }
+    drawn = null;
+  };
+  return (heading: HostInstance | null) => {
+    forget();
+    if (heading === null) return undefined;
+    drawn = heading;
+    headings.set(key, heading);
+    headingWaiters.get(key)?.(heading);
+    headingWaiters.delete(key);
+    return forget;
+  };
 }
 
 /** The heading of the screen with this route key, once it is drawn. */
