@@ -40,9 +40,9 @@ async function openPackageBox(page) {
 
 // Each case: the picture, where it shows, what opens it there, its file's name, the density.
 const cases = [
-  ["the introduction's brand picture", '/', null, 'trucklogo', 1],
-  ["the introduction's brand picture", '/', null, 'trucklogo', 2],
-  ["the introduction's brand picture", '/', null, 'trucklogo', 3],
+  ["the verification's padlock", '/verification', null, 'lock', 1],
+  ["the verification's padlock", '/verification', null, 'lock', 2],
+  ["the verification's padlock", '/verification', null, 'lock', 3],
   ["the package box's picture", '/customer/booking/confirm', openPackageBox, 'package', 2],
 ];
 

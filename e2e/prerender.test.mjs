@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { brandLogo } from '../src/style/brandLogo.web.ts';
 import { byRoute, notFound, routes } from './screens.mjs';
 import {
   browserSuite,
@@ -58,7 +59,11 @@ describe('the pages pre-rendered at export', () => {
         assert.ok(preload >= 0 && preload < firstScript, `${path} preloads ${srcset}`);
       }
     }
-    assert.ok(/<img\b[^>]*trucklogo/.test(readFileSync(pageFile('/'), 'utf8')), 'the truck');
+    // The logo comes inside the page, drawn with its first paint.
+    assert.ok(
+      readFileSync(pageFile('/'), 'utf8').includes(`<img src="${brandLogo.uri}"`),
+      'the truck',
+    );
   });
 
   describe('with no script at all', () => {

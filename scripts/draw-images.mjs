@@ -11,6 +11,11 @@
 // Text is set in the app's own face from assets/fonts/, never in a font of
 // the machine's, so the same script writes the same files on every machine.
 //
+// The logo is also written for the browser as its SVG itself, in a data URL
+// (src/style/brandLogo.web.ts): it comes inside the page, so the
+// introduction's largest picture paints with its first paint, sharp at every
+// density, with no request of its own.
+//
 // Usage: npm run draw-images
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -326,6 +331,35 @@ for (const scale of SCALES) {
     write(join(OUT_DIR, `${name}${suffix}.png`), render(markup, scale, name));
   }
 }
+
+// The logo's SVG with its layout whitespace and comments taken out, as a data URL (only the
+// characters a URL must not hold are escaped, which keeps it shorter than base64).
+const inlineSvg = (markup) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    markup
+      .replace(/<!--.*?-->/gs, '')
+      .replace(/>\s+</g, '><')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  )
+    .replace(/%20/g, ' ')
+    .replace(/%3D/g, '=')
+    .replace(/%3A/g, ':')
+    .replace(/%2F/g, '/');
+
+const BRAND_LOGO_WEB = join(ROOT, 'src', 'style', 'brandLogo.web.ts');
+writeFileSync(
+  BRAND_LOGO_WEB,
+  `// Written by scripts/draw-images.mjs: the logo as its own SVG, inlined in the page.
+export const brandLogo = {
+  uri: '${inlineSvg(images.trucklogo)}',
+  width: 100,
+  height: 100,
+};
+`,
+);
+console.log(`wrote ${BRAND_LOGO_WEB.slice(ROOT.length + 1)}`);
 
 for (const [dir, set] of [
   [APP_DIR, appImages],

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Picture } from './Picture';
 import { ScreenHeading } from './ScreenHeading';
-import { images } from '../style/images';
+import { brandLogo } from '../style/brandLogo';
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
 import { cappedSize, textCaps, typeScale } from '../style/type';
@@ -20,7 +20,7 @@ export function BrandHead({ size, style }: Props) {
     <View style={style}>
       {/* The brand's picture beside its name: the heading says it, so readers pass over it. */}
       <Picture
-        source={images.trucklogo}
+        source={brandLogo}
         style={[styles.logo, looks.logo]}
         accessible={false}
         accessibilityIgnoresInvertColors
