@@ -69,19 +69,13 @@ describe('the bundles by route', () => {
     }
   });
 
-  // The scripts wait at the end of the body, in a template the browser's preload scanner passes
-  // over, and load once the page has painted; preloaded from the head, or found by the scanner,
-  // they would take the slow link from the text faces that the first paint waits for.
-  it('have each address’s page load its screen’s bundle after its paint, with no script preloaded', () => {
+  // The scripts come deferred at the end of the body, where the browser's preload scanner finds
+  // them at once; preloaded from the head they would take the slow link from the text faces and
+  // the logo that the first paint waits for.
+  it('have each address’s page load its screen’s bundle deferred, with no script preloaded', () => {
     for (const { route, path, html } of pages) {
       const [head, body] = html.split('</head>');
-      const [, kept = ''] = /<template id="app-scripts">([\s\S]*?)<\/template>/.exec(body) ?? [];
-      assert.ok(kept.includes(`<script defer="" src="${bundleOf(route)}">`), `${path}: ${route}`);
-      assert.doesNotMatch(
-        body.replace(kept, ''),
-        /<script[^>]*\bsrc=/,
-        `${path}: no script left out`,
-      );
+      assert.ok(body.includes(`<script defer="" src="${bundleOf(route)}">`), `${path}: ${route}`);
       assert.doesNotMatch(head, /<link[^>]*as="script"/, `${path} preloads no script`);
     }
   });

@@ -41,9 +41,10 @@ input:focus-visible,textarea:focus-visible,select:focus-visible,[role]:focus-vis
 const loadFaces = faces.map(([family]) => `document.fonts.load("1em '${family}'");`).join('');
 
 /**
- * The head the router writes, without its preload links for the page's scripts: asked for from
- * the head at high priority, they take the slow link's bandwidth from the text faces and the logo
- * that the first paint waits for.
+ * The head the router writes, without its preload links for the page's scripts. Those scripts
+ * are deferred, at the end of the body, where the browser's preload scanner finds them at once;
+ * asked for again from the head at high priority, they take the slow link's bandwidth from the
+ * text faces and the logo that the first paint waits for.
  */
 function withoutScriptPreloads(nodes: ReactNode): ReactNode[] {
   return Children.toArray(nodes).filter(
@@ -55,35 +56,6 @@ function withoutScriptPreloads(nodes: ReactNode): ReactNode[] {
         node.props.as === 'script'
       ),
   );
-}
-
-const isScriptFile = (node: ReactNode) =>
-  isValidElement<{ src?: string }>(node) && node.type === 'script' && node.props.src !== undefined;
-
-/** Where the page keeps its scripts until its first paint: inert, unfetched, in a `<template>`. */
-const SCRIPTS_TEMPLATE = 'app-scripts';
-
-// Loads the page's scripts once its first frame is painted (at once in a tab out of sight, which
-// paints nothing): the pre-rendered screen, its text faces and its pictures have the link to
-// themselves until then, and its largest paint comes with its first. Inserted scripts would run
-// in the order they arrive; `async = false` keeps the order they were written in, as `defer` did.
-// The same text on every page, so the content security policy allows it by one hash.
-const loadScriptsAfterPaint = `(function(){function load(){var t=document.getElementById('${SCRIPTS_TEMPLATE}');t.content.querySelectorAll('script').forEach(function(s){var e=document.createElement('script');e.src=s.getAttribute('src');e.async=false;document.body.appendChild(e)})}if(document.visibilityState==='hidden')load();else requestAnimationFrame(function(){setTimeout(load)})})()`;
-
-/**
- * The body's nodes from the router, its script files kept back in the template, which the
- * browser's preload scanner passes over; the rest (the fonts' rules, the hydration flag) as they
- * come.
- */
-function scriptsAfterPaint(nodes: ReactNode): ReactNode[] {
-  const all = Children.toArray(nodes);
-  return [
-    ...all.filter((node) => !isScriptFile(node)),
-    <template key={SCRIPTS_TEMPLATE} id={SCRIPTS_TEMPLATE}>
-      {all.filter(isScriptFile)}
-    </template>,
-    <script key="load-scripts" dangerouslySetInnerHTML={{ __html: loadScriptsAfterPaint }} />,
-  ];
 }
 
 export default function Page({ children }: PropsWithChildren) {
@@ -112,7 +84,7 @@ export default function Page({ children }: PropsWithChildren) {
       </head>
       <body {...bodyAttributes}>
         {children}
-        {scriptsAfterPaint(bodyNodes)}
+        {bodyNodes}
       </body>
     </html>
   );
