@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
 import { densitySrcSet, type PictureProps } from './pictureSources';
 
@@ -67,36 +66,31 @@ export function Picture({
     return <View style={box} testID={testID} {...named} />;
   }
 
-  return unstable_createElement('img', {
-    src: uri,
-    srcSet: densitySrcSet(uri),
-    // With no words (alt="") a reader passes over it, and it takes no role.
-    alt: label ?? '',
-    draggable: false,
-    onError: () => setFailedUri(uri),
-    testID,
-    style: [styles.picture, size, style, { objectFit: objectFit[resizeMode] }],
-  });
+  // The view takes the style (size, place, corners) as any view does; the picture fills it.
+  return (
+    <View style={[styles.picture, size, style] as StyleProp<ViewStyle>} testID={testID}>
+      <img
+        src={uri}
+        srcSet={densitySrcSet(uri)}
+        // With no words (alt="") a reader passes over it, and it takes no role.
+        alt={label ?? ''}
+        draggable={false}
+        onError={() => setFailedUri(uri)}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: objectFit[resizeMode],
+        }}
+      />
+    </View>
+  );
 }
 
 const isOneFile = (source: PictureProps['source']): source is ImageURISource =>
   typeof source === 'object' && !Array.isArray(source);
 
 const styles = StyleSheet.create({
-  // What react-native-web gives each view and each Image, which an <img> lacks: it neither
-  // shrinks nor grows in its row or column, it takes its border inside its size, and it clips.
-  picture: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    overflow: 'hidden',
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  },
+  // Corners round the picture too, as on an Image.
+  picture: { overflow: 'hidden' },
 });
