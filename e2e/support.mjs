@@ -317,8 +317,13 @@ export async function walkToHome(page) {
   await visibleText(page, 'MOVANZA').waitFor();
 }
 
-/** Opens the side menu from the screen's menu icon and lets it come to rest. */
+/**
+ * Opens the side menu from the screen's menu icon and lets it come to rest. The icon sits where
+ * the back arrow was: tapped there a moment after a Back, as only a script can, the tap would be
+ * one of a burst, which the app refuses; so the screen is let settle first, as a person's eye does.
+ */
 export async function openMenu(page) {
+  await settled(page);
   await tap(page, 'Open menu');
   await waitForMenu(page, 'open');
 }

@@ -33,12 +33,11 @@ export function useScreenHeading(): (heading: HostInstance | null) => (() => voi
 function headingRef(key: string | undefined) {
   if (key === undefined) return () => undefined;
   let drawn: HostInstance | null = null;
+  // The control that led away from the screen stays: a covered screen's header bar (and with it
+  // its heading) may go while the screen waits in the history, to be drawn again on the way back.
+  // It goes with the screen (`forgetScreensBut`).
   const forget = () => {
-    if (drawn !== null && headings.get(key) === drawn) {
-      headings.delete(key);
-      // The screen's content is gone (or drawn anew), and the control that led away with it.
-      leadingControls.delete(key);
-    }
+    if (drawn !== null && headings.get(key) === drawn) headings.delete(key);
     drawn = null;
   };
   return (heading: HostInstance | null) => {
