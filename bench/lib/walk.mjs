@@ -3,7 +3,7 @@
 // name, among visible elements only (React Navigation keeps covered screens in the DOM), and
 // the time until the next screen is shown, as the in-page probe judges it (see armMove in
 // probe.mjs: the visible texts and controls changed and then held still for one frame).
-import { openApp, untilTakenOver } from '../../e2e/support.mjs';
+import { openApp, settled, untilTakenOver } from '../../e2e/support.mjs';
 import { installProbe } from './probe.mjs';
 
 const MOVE_TIMEOUT_MS = 10_000;
@@ -106,7 +106,8 @@ export const appWalk = [
       // Opening the menu shows no next screen: it slides the menu over home (some 300 ms, as on
       // a phone). It is timed, but kept out of the median of the moves between screens.
       { name: 'Open menu', opensMenu: true },
-      { name, pick: section === 'Driver' ? 'last' : 'first' },
+      // An entry that leads nowhere new (Home, About Us) only closes the menu over home.
+      { name, pick: section === 'Driver' ? 'last' : 'first', closesMenu: then?.length === 0 },
       ...(then ?? []).map((next) => ({ name: next })),
     ],
     endsHome: then !== null,
@@ -168,6 +169,10 @@ export async function walkOnce(page, walk, baseUrl) {
       const label = `${leg.label}: ${move.name}`;
       try {
         const timing = await timedTap(page, move.name, move);
+        // The probe may see such a move settle while the menu is still sliding away; a tap on
+        // "Open menu" then turns the slide back, and the menu ends as the probe saw it before the
+        // tap. The next move waits for the slide to end.
+        if (move.closesMenu) await settled(page);
         moves.push({ label, opensMenu: move.opensMenu === true, ...timing });
       } catch (error) {
         const failure = { label, error: error.message.split('\n')[0] };
