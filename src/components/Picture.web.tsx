@@ -58,17 +58,17 @@ export function Picture({
   // As react-native-web sizes an Image: the file's own size unless the style says otherwise.
   const size: ImageStyle = { width: file.width, height: file.height };
   const label = accessible === false ? undefined : accessibilityLabel;
+  // The box takes the style (size, place, corners) as any view does; the picture fills it.
+  const box = [styles.picture, size, style] as StyleProp<ViewStyle>;
 
-  // A picture that cannot load leaves an empty box of its size, not the browser's broken image.
+  // A picture that cannot load leaves its box empty, not the browser's broken image.
   if (failedUri === uri) {
     const named = label ? { role: 'img' as const, 'aria-label': label } : {};
-    const box = [styles.picture, size, style] as StyleProp<ViewStyle>;
     return <View style={box} testID={testID} {...named} />;
   }
 
-  // The view takes the style (size, place, corners) as any view does; the picture fills it.
   return (
-    <View style={[styles.picture, size, style] as StyleProp<ViewStyle>} testID={testID}>
+    <View style={box} testID={testID}>
       <img
         src={uri}
         srcSet={densitySrcSet(uri)}

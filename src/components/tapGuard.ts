@@ -80,9 +80,10 @@ const near = (a: Press, b: { x: number; y: number }) =>
  * A press begins at (x, y), at `at` (in a browser the event's own time stamp, so that a press
  * queued while the app was busy drawing counts from when the finger came down). It is in a burst
  * when it follows the last press at that spot by less than `gapMs` (`GOING_BURST_GAP_MS` once the
- * burst is going, if more) and the app has moved since the burst began. It went down before the latest move was drawn when `at` is earlier than that;
- * a phone hands its touches over with a time stamp on another clock, and passes the time they
- * are handled, so there only the count of moves tells.
+ * burst is going, if more) and the app has moved since the burst began. It went down before the
+ * latest move was drawn when `at` is earlier than that; a phone hands its touches over with a
+ * time stamp on another clock, and passes the time they are handled, so there only the count of
+ * moves tells.
  */
 export function pressBegan(x: number, y: number, at: number, gapMs: number): Press {
   const last = burst?.last;
