@@ -148,16 +148,22 @@ describe('the side menu with reduced motion', () => {
 describe('the browser history along the road to home', () => {
   it('goes Back from home to the introduction, and Forward to home again', async () => {
     await withApp('/', async (page) => {
+      // The router writes the address just after it draws the screen: each check waits for it.
+      const at = (path) =>
+        waitUntil(
+          () => pathOf(page) === path,
+          () => `at ${pathOf(page)}, not ${path}`,
+        );
       await walkToHome(page);
-      assert.equal(pathOf(page), '/home');
+      await at('/home');
 
       await page.goBack();
       await visibleText(page, 'START').waitFor();
-      assert.equal(pathOf(page), '/');
+      await at('/');
 
       await page.goForward();
       await visibleText(page, 'MOVANZA').waitFor();
-      assert.equal(pathOf(page), '/home');
+      await at('/home');
     });
   });
 });
