@@ -8,9 +8,10 @@ module.exports = defineConfig([
   },
   {
     // The package's icon sets carry every glyph name of their font; the app draws its icons
-    // through the subsets in src/components/icons.ts.
+    // through the subsets in src/components/icons.ts (on the phones, the package's sets made by
+    // src/components/iconSet.tsx).
     files: ['src/**', '__tests__/**'],
-    ignores: ['src/components/icons.ts'],
+    ignores: ['src/components/icons.ts', 'src/components/iconSet.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -19,6 +20,7 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Draw icons through src/components/icons.ts (glyph subsets).',
+              allowTypeImports: true,
             },
             {
               // Expo Router carries its own copy, whose contexts the app's navigators provide.

@@ -52,6 +52,15 @@ describe('the pages pre-rendered at export', () => {
       if (path !== '/') {
         assert.ok(!rootOf(html).includes('>START<'), `${path} does not hold the introduction`);
       }
+      // Of the fonts only the two text faces are preloaded: an icon font, declared in the head
+      // too, is fetched once a glyph of it is laid out.
+      const fonts = [...head.matchAll(/<link rel="preload" href="([^"]*)" as="font"/g)];
+      assert.deepEqual(
+        fonts.map(([, href]) => href.replace(/_\d+\w+\.woff2$/, '')),
+        ['/fonts/Montserrat', '/fonts/Montserrat'],
+        `${path} preloads the text faces alone`,
+      );
+      assert.match(head, /@font-face\{font-family:'material-community';src:url\('\/assets\//);
       // Each picture of the screen is asked for from the head, ahead of every script.
       const firstScript = head.indexOf('<script');
       for (const [, srcset] of rootOf(html).matchAll(/<img\b[^>]*\bsrcSet="([^"]*)"/gi)) {

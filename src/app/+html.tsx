@@ -1,7 +1,11 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 
+import { Asset } from 'expo-asset';
+
 import manifest from '../../public/manifest.json';
+import { iconFontFamilies } from '../components/icons';
+import { iconFontFiles } from '../components/iconFontFiles';
 import { fontFiles } from '../style/fontFiles';
 
 // The page around every pre-rendered screen, drawn at export only (never in the app itself): its
@@ -10,13 +14,20 @@ import { fontFiles } from '../style/fontFiles';
 const faces = Object.entries(fontFiles);
 
 // The two text faces declared, and their loading begun while the script still loads: the
-// pre-rendered text is set in them as soon as they are in. A style element of their own:
-// expo-font moves and rewrites its own one for every icon font it adds, which would have the
-// browser make these faces anew and fetch them again.
+// pre-rendered text is set in them as soon as they are in.
 const faceRules = faces
   .map(
     ([family, file]) =>
       `@font-face{font-family:'${family}';src:url('${file}') format('woff2');font-display:auto}`,
+  )
+  .join('');
+
+// The icon fonts declared, not preloaded: each is a kilobyte or so, fetched once a glyph of it is
+// laid out, so that the slow link is left to the faces and the picture of the first paint.
+const iconFontRules = (Object.keys(iconFontFamilies) as (keyof typeof iconFontFamilies)[])
+  .map(
+    (family) =>
+      `@font-face{font-family:'${iconFontFamilies[family]}';src:url('${Asset.fromModule(iconFontFiles[family]).uri}') format('woff2')}`,
   )
   .join('');
 
@@ -76,6 +87,7 @@ export default function Page({ children }: PropsWithChildren) {
           <link key={family} rel="preload" href={file} as="font" type="font/woff2" crossOrigin="" />
         ))}
         <style id="text-faces" dangerouslySetInnerHTML={{ __html: faceRules }} />
+        <style id="icon-fonts" dangerouslySetInnerHTML={{ __html: iconFontRules }} />
         <style id="forced-colours" dangerouslySetInnerHTML={{ __html: forcedColours }} />
         <script dangerouslySetInnerHTML={{ __html: loadFaces }} />
         {/* The page does not scroll: each screen scrolls in its own scroll view. */}

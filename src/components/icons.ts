@@ -1,9 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { declareFonts } from './declareIconFonts';
 import { glyphMaps, type IconFamily } from './glyphMaps';
 import { iconFontFiles } from './iconFontFiles';
+import { iconSet } from './iconSet';
 
 // The icon fonts, each with only the glyphs the app draws. The package's own sets carry the name
 // of every glyph of their font (MaterialCommunityIcons alone: 217 KB of JavaScript). The
@@ -15,30 +14,42 @@ export { glyphMaps, type IconFamily };
 
 export type GlyphName<F extends IconFamily> = keyof (typeof glyphMaps)[F] & string;
 
+/** The family name each icon font is declared under: the package's own names. */
+export const iconFontFamilies = {
+  AntDesign: 'anticon',
+  Entypo: 'entypo',
+  Feather: 'feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5Solid: 'FontAwesome5Free-Solid',
+  Ionicons: 'ionicons',
+  MaterialCommunityIcons: 'material-community',
+  MaterialIcons: 'material',
+  SimpleLineIcons: 'simple-line-icons',
+} as const satisfies Record<IconFamily, string>;
+
+function setOf<F extends IconFamily>(family: F, fontStyle?: TextStyle) {
+  return iconSet(
+    glyphMaps[family] as Record<GlyphName<F>, number>,
+    iconFontFamilies[family],
+    iconFontFiles[family],
+    fontStyle,
+  );
+}
+
 const iconSets = {
-  AntDesign: createIconSet(glyphMaps.AntDesign, 'anticon', iconFontFiles.AntDesign),
-  Entypo: createIconSet(glyphMaps.Entypo, 'entypo', iconFontFiles.Entypo),
-  Feather: createIconSet(glyphMaps.Feather, 'feather', iconFontFiles.Feather),
-  FontAwesome: createIconSet(glyphMaps.FontAwesome, 'FontAwesome', iconFontFiles.FontAwesome),
+  AntDesign: setOf('AntDesign'),
+  Entypo: setOf('Entypo'),
+  Feather: setOf('Feather'),
+  FontAwesome: setOf('FontAwesome'),
   // FontAwesome 5's solid face, as the package's FontAwesome5 draws a glyph given `solid`.
-  FontAwesome5Solid: createIconSet(
-    glyphMaps.FontAwesome5Solid,
-    'FontAwesome5Free-Solid',
-    iconFontFiles.FontAwesome5Solid,
-    Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+  FontAwesome5Solid: setOf(
+    'FontAwesome5Solid',
+    Platform.select({ ios: { fontWeight: '700' }, default: undefined }),
   ),
-  Ionicons: createIconSet(glyphMaps.Ionicons, 'ionicons', iconFontFiles.Ionicons),
-  MaterialCommunityIcons: createIconSet(
-    glyphMaps.MaterialCommunityIcons,
-    'material-community',
-    iconFontFiles.MaterialCommunityIcons,
-  ),
-  MaterialIcons: createIconSet(glyphMaps.MaterialIcons, 'material', iconFontFiles.MaterialIcons),
-  SimpleLineIcons: createIconSet(
-    glyphMaps.SimpleLineIcons,
-    'simple-line-icons',
-    iconFontFiles.SimpleLineIcons,
-  ),
+  Ionicons: setOf('Ionicons'),
+  MaterialCommunityIcons: setOf('MaterialCommunityIcons'),
+  MaterialIcons: setOf('MaterialIcons'),
+  SimpleLineIcons: setOf('SimpleLineIcons'),
 } satisfies Record<IconFamily, unknown>;
 
 export const {
@@ -52,8 +63,3 @@ export const {
   MaterialIcons,
   SimpleLineIcons,
 } = iconSets;
-
-/** Declares every icon font ahead of the icons that draw with it (the root calls it as it draws). */
-export function declareIconFonts() {
-  declareFonts(Object.values(iconSets));
-}

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { declareIconFonts } from '../components/icons';
 import { noteMove } from '../components/tapGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { prepareAhead, prepareAheadFromStart } from '../navigation/preloading';
@@ -44,7 +43,6 @@ const navigationTheme = {
  * browser's phone frame. It hands the container to NavigationService once it is attached.
  */
 export function AppRoot() {
-  declareIconFonts();
   // Nothing is drawn until both faces are ready, so no text flashes in a fallback face; the native
   // splash covers the wait (registerApp keeps it up).
   const facesReady = useTextFaces();
