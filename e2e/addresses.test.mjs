@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { byRoute, notFound, routes } from './screens.mjs';
 import {
   browserSuite,
+  isNotFoundNote,
   pathOf,
   screenMark,
   settled,
@@ -54,9 +55,6 @@ describe('every address opened directly', () => {
       }));
   }
 
-  // The browser's own note of the not-found page's status.
-  const notFoundStatus = (error) => /status of 404/.test(error);
-
   for (const path of notFound.addresses) {
     it(`${path} shows the not-found screen, keeps the address typed and leads to the start`, () =>
       withApp(
@@ -80,7 +78,7 @@ describe('every address opened directly', () => {
             () => `back at ${path}, not ${pathOf(page)}`,
           );
         },
-        { expected: notFoundStatus },
+        { expected: isNotFoundNote },
       ));
   }
 
@@ -91,7 +89,7 @@ describe('every address opened directly', () => {
         await tap(page, 'Back');
         await assertShows(page, byRoute.PublicIntro);
       },
-      { expected: notFoundStatus },
+      { expected: isNotFoundNote },
     ));
 
   it('//home, with its slashes doubled, shows a screen, never a blank page', () =>
@@ -103,7 +101,7 @@ describe('every address opened directly', () => {
         if (await home.isVisible()) await assertShows(page, byRoute.PublicHome);
         else assert.equal(await page.title(), `Movanza · ${notFound.title}`);
       },
-      { expected: notFoundStatus },
+      { expected: isNotFoundNote },
     ));
 });
 

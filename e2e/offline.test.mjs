@@ -31,6 +31,7 @@ import { byRoute, menuHeadings, menuSections, notFound, routes } from './screens
 import {
   browserSuite,
   distDir,
+  isNotFoundNote,
   menuEntry,
   openMenu as openMenuIn,
   screenMark,
@@ -141,8 +142,7 @@ describe('the service worker in chromium', () => {
         await waitForMenu(page, 'closed');
         await visibleText(page, menuHeading).waitFor();
       },
-      // The browser's own note of the not-found page's status.
-      { ...worker, expected: (error) => /status of 404/.test(error) },
+      { ...worker, expected: isNotFoundNote },
     ));
 
   it('offers a new export on the next visit, reloads into it when asked, and keeps nothing of the old', async () => {

@@ -12,6 +12,7 @@ import { byRoute, notFound, routes } from './screens.mjs';
 import {
   browserSuite,
   distDir,
+  isNotFoundNote,
   launchBrowser,
   settled,
   startServer,
@@ -195,8 +196,7 @@ describe('the pre-rendered pages hydrated', () => {
         },
         {
           beforeScript: keepDrawnAhead,
-          // The browser's own note of the not-found page's status.
-          expected: (error) => path === notFound.addresses[0] && /status of 404/.test(error),
+          expected: (error) => path === notFound.addresses[0] && isNotFoundNote(error),
         },
       );
       await withApp(
@@ -216,7 +216,7 @@ describe('the pre-rendered pages hydrated', () => {
         {
           beforeScript: dropDrawnAhead,
           // An empty root cannot be hydrated: React says so and draws the app afresh.
-          expected: (error) => /#418|status of 404/.test(error),
+          expected: (error) => /#418/.test(error) || isNotFoundNote(error),
         },
       );
     });

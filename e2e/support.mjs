@@ -392,3 +392,6 @@ export function browserSuite() {
 
 /** The part of the page's address after the host: `/customer/trips`. */
 export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Whether a console error is the browser's own note of a page served with status 404. */
+export const isNotFoundNote = (error) => /status of 404/.test(error);

@@ -4,7 +4,7 @@ import { PressableControl } from './PressableControl';
 
 import { palette } from '../style/palette';
 import { spacing } from '../style/spacing';
-import { typeScale } from '../style/type';
+import { textCaps, typeScale } from '../style/type';
 
 interface Props {
   title: string;
@@ -41,7 +41,7 @@ export function Button({
         style,
       ]}
     >
-      <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={1.6}>
+      <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={textCaps.button}>
         {title}
       </Text>
     </PressableControl>

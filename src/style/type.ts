@@ -26,10 +26,11 @@ type Size = keyof typeof typePixels;
 /**
  * How far text may grow with the user's text size where its box keeps a fixed size (the header
  * bar, the code boxes), where a short label keeps to one line on its pill, badge or small control
- * (`label`), or where its one word must still fit a phone's width (the largest titles). Pass it
- * to the text as `maxFontSizeMultiplier` (the phones) and to `cappedSize` (the browser).
+ * (`label`), where its one word must still fit a phone's width (the largest titles), or on a
+ * button, whose caption wraps within it (`button`). Pass it to the text as
+ * `maxFontSizeMultiplier` (the phones) and, where the browser caps it too, to `cappedSize`.
  */
-export const textCaps = { fixedBox: 1.3, label: 1.4, title: 1.5 } as const;
+export const textCaps = { fixedBox: 1.3, label: 1.4, title: 1.5, button: 1.6 } as const;
 
 /** A size of the scale that grows no further than `cap` times (the browser's half of a cap). */
 export const cappedSize = (size: Size, cap: number) => ({
