@@ -47,8 +47,9 @@ export function inlineScriptHashes(dir) {
  * The content security policy for pages whose inline scripts have these hashes.
  *
  * - Styles need `'unsafe-inline'`: react-native-web writes its rules into a `<style>` element at
- *   run time (and the pre-render into the page's head), and sets `style` attributes; expo-font
- *   adds a `<style>` element for every icon font, and Leaflet sets the tiles' positions inline.
+ *   run time (and the pre-render into the page's head), and sets `style` attributes; the page's
+ *   head declares the text faces and icon fonts in `<style>` elements of its own, and Leaflet
+ *   sets the tiles' positions inline.
  *   None of them can carry a nonce, and a static host could not mint one.
  * - Pictures: `data:` for the check box's tick (react-native-web draws it as a data: image) and
  *   Leaflet's blank tile; the photos' and tiles' hosts.
