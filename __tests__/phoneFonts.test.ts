@@ -3,7 +3,8 @@ import { dirname, join } from 'path';
 import { decompress } from 'wawoff2';
 
 import { glyphMaps, type IconFamily } from '../src/components/icons';
-import { fonts } from '../src/style/fonts';
+import { faceLine } from '../src/style/faceStandIns';
+import { faceNames } from '../src/style/fonts';
 import { fontFiles as browserTextFiles } from '../src/style/fontFiles.web';
 
 // The fonts are cut down by scripts/fonts.mjs; a glyph the app draws that the cut left out shows
@@ -159,7 +160,7 @@ describe.each([
 ])('the fonts %s ship', (_platform, iconFiles, textFiles) => {
   it('are a font file for every icon family and every text face', () => {
     expect(Object.keys(iconFiles).sort()).toEqual(Object.keys(glyphMaps).sort());
-    expect(Object.keys(textFiles).sort()).toEqual(Object.values(fonts).sort());
+    expect(Object.keys(textFiles).sort()).toEqual(Object.values(faceNames).sort());
   });
 
   it.each(Object.keys(glyphMaps) as IconFamily[])(
@@ -172,17 +173,36 @@ describe.each([
   );
 
   const characters = sourceCharacters();
-  it.each(Object.values(fonts))('%s draws every character of the app’s texts', async (face) => {
+  it.each(Object.values(faceNames))('%s draws every character of the app’s texts', async (face) => {
     // The sources hold the en and em dashes, the ellipsis and the like beside the ASCII.
     expect(characters.some((cp) => cp > 0x7f)).toBe(true);
     expect(missing(await readFont(textFiles[face]!), characters)).toEqual([]);
   });
 
-  it.each(Object.values(fonts))('%s draws what a user types in a Latin script', async (face) => {
-    expect(missing(await readFont(textFiles[face]!), typing)).toEqual([]);
-  });
+  it.each(Object.values(faceNames))(
+    '%s draws what a user types in a Latin script',
+    async (face) => {
+      expect(missing(await readFont(textFiles[face]!), typing)).toEqual([]);
+    },
+  );
 
-  it.each(Object.values(fonts))('%s keeps its kerning', async (face) => {
+  it.each(Object.values(faceNames))('%s keeps its kerning', async (face) => {
     expect(await kerns(textFiles[face]!)).toBe(true);
   });
 });
+
+// In the browser a face's text is drawn in a stand-in until the face is in, set on the face's
+// own line: were the face's ascent or descent to change, the lines would move as it came in.
+it.each(Object.values(faceNames))(
+  'the browser’s stand-in for %s is set on its line',
+  async (face) => {
+    const tables = await readTables(browserFaces[face]!);
+    const unitsPerEm = tables.get('head')!.readUInt16BE(18);
+    const hhea = tables.get('hhea')!;
+    expect({
+      ascent: hhea.readInt16BE(4) / unitsPerEm,
+      descent: -hhea.readInt16BE(6) / unitsPerEm,
+      lineGap: hhea.readInt16BE(8),
+    }).toEqual({ ...faceLine, lineGap: 0 });
+  },
+);

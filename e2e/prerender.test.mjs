@@ -3,9 +3,12 @@
 // screen shows there first. The app then hydrates that very markup in place, with no mismatch,
 // and the hydrated page draws what a fresh render of the app draws.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { PNG } from 'pngjs';
 
 import { brandLogo } from '../src/style/brandLogo.web.ts';
 import { byRoute, notFound, routes } from './screens.mjs';
@@ -14,6 +17,7 @@ import {
   distDir,
   isNotFoundNote,
   launchBrowser,
+  nextFrames,
   settled,
   startServer,
   viewport,
@@ -115,6 +119,79 @@ describe('the pages pre-rendered at export', () => {
           await page.close();
         }
       });
+    }
+  });
+});
+
+/** How many pixels of the element, as the page is drawn now, are near white (light text). */
+async function lightPixels(page, locator) {
+  const { x, y, width, height } = await locator.boundingBox();
+  // DevTools' own capture: Playwright's waits for the page's fonts, which are held back here.
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { x, y, width, height, scale: 1 },
+  });
+  await cdp.detach();
+  const { data: rgba } = PNG.sync.read(Buffer.from(data, 'base64'));
+  let light = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    if (rgba[i] > 200 && rgba[i + 1] > 200 && rgba[i + 2] > 200) light += 1;
+  }
+  return light;
+}
+
+describe('with the text faces slow to come', () => {
+  it('shows the page’s text at once in their stand-ins, which hardly move when the faces come', async () => {
+    const server = await startServer();
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        window.shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const shift of list.getEntries()) window.shifted += shift.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/fonts/*.woff2', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${server.url}/`, { waitUntil: 'domcontentloaded' });
+      // The white caption on the green button, and a line of the regular face.
+      const start = visibleText(page, 'START');
+      const line = visibleText(page, 'Find a easy way to transfer your loads');
+      await nextFrames(page, 2);
+      assert.ok(
+        await page.evaluate(() =>
+          [...document.fonts].every(
+            (f) => !/^Montserrat-\w+$/.test(f.family) || f.status !== 'loaded',
+          ),
+        ),
+        'the faces are still on their way',
+      );
+      assert.ok((await lightPixels(page, start)) > 30, 'START is drawn before its face is in');
+      const widths = async () => [
+        (await start.boundingBox()).width,
+        (await line.boundingBox()).width,
+      ];
+      const standIns = await widths();
+
+      release();
+      await page.evaluate(() => document.fonts.ready);
+      await nextFrames(page, 2);
+      const drawnInFaces = await widths();
+      standIns.forEach((width, i) => {
+        const ratio = width / drawnInFaces[i];
+        assert.ok(ratio > 0.9 && ratio < 1.1, `the stand-in is as wide as the face (${ratio})`);
+      });
+      assert.ok((await page.evaluate(() => window.shifted)) <= 0.02, 'the page held still');
+    } finally {
+      await browser.close();
+      server.close();
     }
   });
 });

@@ -6,20 +6,36 @@ import { Asset } from 'expo-asset';
 import manifest from '../../public/manifest.json';
 import { iconFontFamilies } from '../components/icons';
 import { iconFontFiles } from '../components/iconFontFiles';
+import { faceLine, faceStandIns, standInOf } from '../style/faceStandIns';
 import { fontFiles } from '../style/fontFiles';
+import type { FaceName } from '../style/fonts';
 
 // The page around every pre-rendered screen, drawn at export only (never in the app itself): its
 // head, and the root the app hydrates. Each screen's title comes from the app (AppRoot).
 
-const faces = Object.entries(fontFiles);
+const faces = Object.entries(fontFiles) as [FaceName, string][];
 
 // The two text faces declared, and their loading begun while the script still loads: the
-// pre-rendered text is set in them as soon as they are in.
+// pre-rendered text is set in them as soon as they are in, and until then in their stand-ins,
+// which the system has (`swap`: no block period in which the text is invisible).
+const percent = (share: number) => `${(share * 100).toFixed(2)}%`;
 const faceRules = faces
-  .map(
-    ([family, file]) =>
-      `@font-face{font-family:'${family}';src:url('${file}') format('woff2');font-display:auto}`,
-  )
+  .map(([family, file]) => {
+    const { local, widthScale } = faceStandIns[family];
+    const standIn = [
+      `font-family:'${standInOf(family)}'`,
+      `src:${local.map((name) => `local('${name}')`).join(',')}`,
+      `size-adjust:${percent(widthScale)}`,
+      // The metric overrides are of the grown face, so given at the scale's inverse.
+      `ascent-override:${percent(faceLine.ascent / widthScale)}`,
+      `descent-override:${percent(faceLine.descent / widthScale)}`,
+      'line-gap-override:0%',
+    ];
+    return (
+      `@font-face{font-family:'${family}';src:url('${file}') format('woff2');font-display:swap}` +
+      `@font-face{${standIn.join(';')}}`
+    );
+  })
   .join('');
 
 // The icon fonts declared, not preloaded: each is a kilobyte or so, fetched once a glyph of it is

@@ -1,4 +1,4 @@
-import type { fonts } from './fonts';
+import type { FaceName } from './fonts';
 
 /**
  * The files of the two faces, by the family names the styles refer to: Montserrat's TrueType
@@ -8,4 +8,4 @@ import type { fonts } from './fonts';
 export const fontFiles = {
   'Montserrat-SemiBold': require('../../assets/fonts/Montserrat_600SemiBold.ttf'),
   'Montserrat-Regular': require('../../assets/fonts/Montserrat_400Regular.ttf'),
-} satisfies Record<(typeof fonts)[keyof typeof fonts], unknown>;
+} satisfies Record<FaceName, unknown>;

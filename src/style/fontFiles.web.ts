@@ -1,4 +1,4 @@
-import type { fonts } from './fonts';
+import type { FaceName } from './fonts';
 
 /**
  * The browser's files of the two faces: the phones' Latin cut as WOFF2 (scripts/fonts.mjs, which
@@ -9,4 +9,4 @@ import type { fonts } from './fonts';
 export const fontFiles = {
   'Montserrat-SemiBold': '/fonts/Montserrat_600SemiBold.woff2',
   'Montserrat-Regular': '/fonts/Montserrat_400Regular.woff2',
-} satisfies Record<(typeof fonts)[keyof typeof fonts], unknown>;
+} satisfies Record<FaceName, unknown>;
