@@ -1,7 +1,7 @@
 // The boxes and the date and time dialog, as a keyboard, a screen reader and quick fingers meet
 // them: a double tap that opens a box leaves it open, the page behind is out of reach while it
 // shows, the focus goes in and comes back, a short window scrolls the box, less motion means no
-// rise, and a date no Date can hold is refused.
+// rise, a slow phone never sees a box empty, and a date no Date can hold is refused.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -218,6 +218,45 @@ describe('with less motion asked for', () => {
         const falling = sampleRise(page, `${testId}-box`, 400);
         await page.keyboard.press('Escape');
         assert.deepEqual([...new Set(await falling)], [0]);
+      }));
+  }
+});
+
+describe('a box as it opens on a slow phone', () => {
+  // The CPU slowed 4 times, as a low-end phone runs: a box's content comes a frame after its
+  // layer, and in no frame may the box show without it.
+  for (const [what, path, find, name, testId] of modalBoxes) {
+    it(`never shows ${what} without its content`, () =>
+      withApp(path, async (page) => {
+        const control = await opener(page, find);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const frames = page.evaluate(
+          (id) =>
+            new Promise((done) => {
+              const seen = [];
+              const step = () => {
+                const el = document.querySelector(`[data-testid="${id}"]`);
+                const opacity = el ? Number(getComputedStyle(el).opacity) : 0;
+                seen.push({ opacity, content: (el?.innerText ?? '').trim().length > 0 });
+                if (opacity < 1 && seen.length < 120) requestAnimationFrame(step);
+                else done(seen);
+              };
+              requestAnimationFrame(step);
+            }),
+          `${testId}-box`,
+        );
+        await control.click();
+        const seen = await frames;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+        assert.equal(seen.at(-1).opacity, 1, 'the box rose in whole');
+        assert.deepEqual(
+          seen.filter((frame) => frame.opacity > 0 && !frame.content),
+          [],
+          'a frame showed the box empty',
+        );
+        await dialog(page, name).waitFor();
       }));
   }
 });

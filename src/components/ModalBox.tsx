@@ -15,6 +15,7 @@ import {
   Animated,
   Modal,
   PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -26,8 +27,9 @@ import {
 
 import { MAX_WEB_COLUMN_WIDTH } from '../style/appWindow';
 import { palette } from '../style/palette';
-import { dialogAccessibility, holdFocusIn } from './dialogAccessibility';
+import { dialogAccessibility, focusedNow, holdFocusIn } from './dialogAccessibility';
 import { DimLayer } from './DimLayer';
+import { afterNextPaint } from './nextPaint';
 import { noteMove } from './tapGuard';
 
 /** How a screen opens and closes one of its boxes by reference. */
@@ -254,10 +256,40 @@ export function ModalBox({
     };
   }, [drawn]);
 
-  const onShow = () => {
+  // In a browser a rising box's content is drawn in the task after the frame that first shows
+  // its layer. That frame draws the layer at no opacity whatever it holds; without the content
+  // the tap's own task is short, so the browser paints at once and the dimmed layer starts to
+  // fade in a frame or two sooner on a slow phone. The box itself stays unseen until its content
+  // is in, and then rises with the layer's fade. A flat box shows whole in the frame of the tap,
+  // and the phones draw the box on their own thread.
+  const contentLater = Platform.OS === 'web' && !flat;
+  const [contentDrawn, setContentDrawn] = useState(!contentLater);
+  if (contentLater && !drawn && contentDrawn) setContentDrawn(false);
+  useEffect(() => {
+    if (!drawn || contentDrawn) return;
+    return afterNextPaint(() => setContentDrawn(true));
+  }, [drawn, contentDrawn]);
+
+  // The focus goes into the box once it has shown and its content is there to take it, and back
+  // as it goes to what held it as the box came: read in a layout effect, before the Modal's own
+  // focus trap moves it into the layer (in an effect of its own).
+  const focusBefore = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (drawn) focusBefore.current = focusedNow();
+  }, [drawn]);
+  const focusWanted = useRef(false);
+  const takeFocus = () => {
+    focusWanted.current = false;
     releaseFocus.current?.(false);
-    releaseFocus.current = holdFocusIn(box.current);
+    releaseFocus.current = holdFocusIn(box.current, focusBefore.current);
   };
+  const onShow = () => {
+    focusWanted.current = true;
+    if (contentDrawn) takeFocus();
+  };
+  useEffect(() => {
+    if (contentDrawn && focusWanted.current) takeFocus();
+  });
 
   if (!drawn) return null;
 
@@ -300,7 +332,8 @@ export function ModalBox({
           testID={testID ? `${testID}-box` : undefined}
           style={[
             styles.box,
-            { width, height, opacity: progress },
+            // Until its content is there the box is not seen; the dimmed layer has begun to fade in.
+            { width, height, opacity: contentDrawn ? progress : 0 },
             !flat && { transform: [{ translateY }] },
             frame,
           ]}
@@ -316,9 +349,11 @@ export function ModalBox({
             contentContainerStyle={[styles.content, content]}
             testID={testID ? `${testID}-scroll` : undefined}
           >
-            <BoxControlContext value={{ close: requestClose, testID }}>
-              {children}
-            </BoxControlContext>
+            {contentDrawn && (
+              <BoxControlContext value={{ close: requestClose, testID }}>
+                {children}
+              </BoxControlContext>
+            )}
           </ScrollView>
         </Animated.View>
       </View>

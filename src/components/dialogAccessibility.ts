@@ -19,11 +19,19 @@ export function dialogAccessibility(name: string): { layer: ViewProps; box: View
   };
 }
 
+/** What holds the focus now, to be given it back as a box goes: the phones keep it themselves. */
+export function focusedNow(): unknown {
+  return null;
+}
+
 /**
  * Moves the screen reader into a box that has just shown, and gives back what to do as it goes.
  * The phone itself puts the reader back where it was when the Modal's window closes.
  */
-export function holdFocusIn(box: HostInstance | null): (returnFocus: boolean) => void {
+export function holdFocusIn(
+  box: HostInstance | null,
+  _focusedBefore: unknown,
+): (returnFocus: boolean) => void {
   if (box) AccessibilityInfo.sendAccessibilityEvent(box, 'focus');
   return () => undefined;
 }

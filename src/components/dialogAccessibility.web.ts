@@ -13,6 +13,11 @@ export function dialogAccessibility(name: string): { layer: ViewProps; box: View
   return { layer: { 'aria-label': name }, box: {} };
 }
 
+/** What holds the focus now: read as a box comes, before the Modal's focus trap moves it. */
+export function focusedNow(): unknown {
+  return document.activeElement;
+}
+
 const CONTROLS = [
   '[tabindex="0"]',
   'a[href]',
@@ -29,11 +34,15 @@ const CONTROLS = [
  * wait until the box has been painted: moving the focus makes the browser lay out the new layer
  * at once, and setting `inert` restyles the whole page behind it, which inside the tap would hold
  * the box's first frame. The function given back undoes that as the box goes and, when asked,
- * puts the focus back on what held it before, normally the control that opened the box.
+ * puts the focus back on `focusedBefore` (from `focusedNow` as the box came), normally the
+ * control that opened the box.
  */
-export function holdFocusIn(box: HostInstance | null): (returnFocus: boolean) => void {
+export function holdFocusIn(
+  box: HostInstance | null,
+  focusedBefore: unknown,
+): (returnFocus: boolean) => void {
   if (!(box instanceof HTMLElement)) return () => undefined;
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const before = focusedBefore instanceof HTMLElement ? focusedBefore : null;
   let release: ((returnFocus: boolean) => void) | undefined;
   const cancel = afterNextPaint(() => {
     release = holdFocusNow(box, before);
