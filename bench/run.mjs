@@ -71,11 +71,12 @@ const goals = {
   androidBundle: 1.25,
   heapGrowthPct: 5,
   // Lighthouse's mobile audit, on the app's medians: scores and times against fixed bounds,
-  // the Total Blocking Time against the floor's own.
-  lighthousePerformance: { atLeast: 0.9 },
-  lighthouseLcpMs: { atMost: 2500 },
-  lighthouseTbtMs: { atMost: 'floor' },
-  lighthouseCls: { atMost: 0.1 },
+  // the Total Blocking Time against half the floor's own.
+  lighthousePerformance: { atLeast: 0.97 },
+  lighthouseLcpMs: { atMost: 1300 },
+  lighthouseLcpAfterFcpMs: { atMost: 300 },
+  lighthouseTbtMs: { atMost: 'floor', share: 0.5 },
+  lighthouseCls: { atMost: 0.02 },
   lighthouseAccessibility: { atLeast: 0.96 },
   lighthouseBestPractices: { atLeast: 0.93 },
   // Each tap of the user flow, at 4× CPU slow-down.
@@ -272,6 +273,7 @@ const fmtShift = (n) => (n === null ? 'n/a' : n.toFixed(3));
 const lighthouseRows = [
   ['lighthousePerformance', 'Lighthouse performance', 'performance', fmtScore],
   ['lighthouseLcpMs', 'Lighthouse LCP', 'lcpMs', fmtWholeMs],
+  ['lighthouseLcpAfterFcpMs', 'Lighthouse LCP after FCP', 'lcpAfterFcpMs', fmtWholeMs],
   ['lighthouseTbtMs', 'Lighthouse TBT', 'tbtMs', fmtWholeMs],
   [null, 'Lighthouse FCP', 'fcpMs', fmtWholeMs],
   ['lighthouseCls', 'Lighthouse CLS', 'cls', fmtShift],
@@ -291,19 +293,25 @@ const lighthouseRows = [
 // The rows for each deep address of the app (opened directly; the floor has no such page), held
 // to the same goals as the root, the blocking time to the floor's at its root.
 const deepRows = lighthouseRows.filter(([, , figure]) =>
-  ['performance', 'lcpMs', 'fcpMs', 'tbtMs', 'cls'].includes(figure),
+  ['performance', 'lcpMs', 'lcpAfterFcpMs', 'fcpMs', 'tbtMs', 'cls'].includes(figure),
 );
 
 /** Whether the app's median meets a Lighthouse goal; null when either side was not measured. */
 function lighthouseMet(goal, app, floor) {
-  const bound = goal.atMost === 'floor' ? floor : (goal.atLeast ?? goal.atMost);
+  const bound =
+    goal.atMost === 'floor'
+      ? floor === null
+        ? null
+        : floor * (goal.share ?? 1)
+      : (goal.atLeast ?? goal.atMost);
   if (app === null || bound === null || bound === undefined) return null;
   return goal.atLeast !== undefined ? app >= bound : app <= bound;
 }
 
 function lighthouseGoalText(goal, fmt) {
   if (goal.atLeast !== undefined) return `≥ ${fmt(goal.atLeast)}`;
-  return goal.atMost === 'floor' ? '≤ floor' : `≤ ${fmt(goal.atMost)}`;
+  if (goal.atMost !== 'floor') return `≤ ${fmt(goal.atMost)}`;
+  return goal.share === undefined ? '≤ floor' : `≤ ${goal.share} × floor`;
 }
 
 function printTable(app, floor, lh, flow) {
@@ -401,6 +409,23 @@ function printTable(app, floor, lh, flow) {
       ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
     ]);
   }
+  // The machine's speed as each audit read it (the median is above).
+  const eachIndex = (side) =>
+    (side?.runs ?? [])
+      .map((run) =>
+        typeof run.benchmarkIndex === 'number' ? Math.round(run.benchmarkIndex) : 'n/a',
+      )
+      .join(' / ');
+  if (measured) {
+    lines.push([
+      '  benchmarkIndex, each audit',
+      eachIndex(lh.app),
+      eachIndex(lh.floor),
+      '',
+      '(for reading only)',
+      '',
+    ]);
+  }
   for (const [path, deep] of Object.entries(measured ? (lh.app.deep ?? {}) : {})) {
     for (const [key, label, figure, fmt] of deepRows) {
       const a = deep.median[figure];
@@ -416,6 +441,7 @@ function printTable(app, floor, lh, flow) {
         ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
       ]);
     }
+    lines.push([`  benchmarkIndex, each audit`, eachIndex(deep), '', '', '(for reading only)', '']);
   }
   for (const [i, step] of (flow?.steps ?? []).entries()) {
     const ok = step.inpMs === null ? null : step.inpMs <= goals.flowInpMs.atMost;

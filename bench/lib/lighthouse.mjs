@@ -41,6 +41,7 @@ const chromeFlags = [
 const figureKeys = [
   'performance',
   'lcpMs',
+  'lcpAfterFcpMs',
   'tbtMs',
   'fcpMs',
   'cls',
@@ -86,6 +87,12 @@ function figures(lhr) {
   return {
     performance: score('performance'),
     lcpMs: value('largest-contentful-paint'),
+    // How long the largest paint comes after the first: for a page whose first screen is in its
+    // HTML, nothing but the slow link's late requests.
+    lcpAfterFcpMs:
+      value('largest-contentful-paint') === null || value('first-contentful-paint') === null
+        ? null
+        : value('largest-contentful-paint') - value('first-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     fcpMs: value('first-contentful-paint'),
     cls: value('cumulative-layout-shift'),
