@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -291,13 +292,18 @@ export function ModalBox({
     if (contentDrawn && focusWanted.current) takeFocus();
   });
 
-  if (!drawn) return null;
-
-  // With less motion asked for, the box fades in and out where it stands.
-  const translateY = Animated.add(
-    drag,
-    progress.interpolate({ inputRange: [0, 1], outputRange: [reduceMotion ? 0 : RISE, 0] }),
+  // With less motion asked for, the box fades in and out where it stands. Made once: a new
+  // Animated node on every render would be attached afresh, and the old one detached, each time.
+  const translateY = useMemo(
+    () =>
+      Animated.add(
+        drag,
+        progress.interpolate({ inputRange: [0, 1], outputRange: [reduceMotion ? 0 : RISE, 0] }),
+      ),
+    [drag, progress, reduceMotion],
   );
+
+  if (!drawn) return null;
 
   const dialog = dialogAccessibility(accessibilityLabel);
   const { frame, content } = splitStyle(style);
