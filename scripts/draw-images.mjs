@@ -51,8 +51,9 @@ const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
   `viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-// The truck pictogram on a 100 × 100 canvas: the app logo, and the app's icons and splash. Its
-// parts are painted by role, so that the one-colour icon can cut the details out of it.
+// The truck pictogram on a square canvas TRUCK_CANVAS wide: the app logo, and the app's icons and
+// splash. Its parts are painted by role, so that the one-colour icon can cut the details out of it.
+const TRUCK_CANVAS = 100;
 const fullColour = {
   lines: C.cyan,
   body: C.white,
@@ -106,7 +107,7 @@ const truckMask = `
       tyre: 'black',
       road: 'white',
     })}</mask>
-    <rect width="100" height="100" fill="${C.white}" mask="url(#cut)"/>
+    <rect width="${TRUCK_CANVAS}" height="${TRUCK_CANVAS}" fill="${C.white}" mask="url(#cut)"/>
 `;
 
 // ---------------------------------------------------------------------------
@@ -115,7 +116,7 @@ const truckMask = `
 
 const images = {
   // App logo: a delivery truck in white, meant to sit on the purple cover.
-  trucklogo: svg(100, 100, truck),
+  trucklogo: svg(TRUCK_CANVAS, TRUCK_CANVAS, truck),
 
   // Padlock for the sign-in cover; tall canvas, lock centred in it.
   lock: svg(
@@ -247,7 +248,7 @@ const images = {
 
 const APP_DIR = join(ROOT, 'assets', 'app');
 
-// Where the truck's shapes reach on its 100 × 100 canvas (speed lines to cab, box top to road).
+// Where the truck's shapes reach on its canvas (speed lines to cab, box top to road).
 const TRUCK_BOX = { x: 0, y: 18, width: 94.7, height: 66 };
 
 // The truck on a square canvas of `size` px, `share` of the canvas wide and centred on it.
@@ -354,8 +355,8 @@ writeFileSync(
   `// Written by scripts/draw-images.mjs: the logo as its own SVG, inlined in the page.
 export const brandLogo = {
   uri: '${inlineSvg(images.trucklogo)}',
-  width: 100,
-  height: 100,
+  width: ${TRUCK_CANVAS},
+  height: ${TRUCK_CANVAS},
 };
 `,
 );
