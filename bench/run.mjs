@@ -299,11 +299,7 @@ const deepRows = lighthouseRows.filter(([, , figure]) =>
 /** Whether the app's median meets a Lighthouse goal; null when either side was not measured. */
 function lighthouseMet(goal, app, floor) {
   const bound =
-    goal.atMost === 'floor'
-      ? floor === null
-        ? null
-        : floor * (goal.share ?? 1)
-      : (goal.atLeast ?? goal.atMost);
+    goal.atMost === 'floor' ? floor && floor * (goal.share ?? 1) : (goal.atLeast ?? goal.atMost);
   if (app === null || bound === null || bound === undefined) return null;
   return goal.atLeast !== undefined ? app >= bound : app <= bound;
 }

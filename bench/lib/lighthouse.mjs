@@ -84,17 +84,16 @@ function lcpElement(lhr) {
 function figures(lhr) {
   const value = (id) => lhr.audits[id]?.numericValue ?? null;
   const score = (id) => lhr.categories[id]?.score ?? null;
+  const lcpMs = value('largest-contentful-paint');
+  const fcpMs = value('first-contentful-paint');
   return {
     performance: score('performance'),
-    lcpMs: value('largest-contentful-paint'),
+    lcpMs,
     // How long the largest paint comes after the first: for a page whose first screen is in its
     // HTML, nothing but the slow link's late requests.
-    lcpAfterFcpMs:
-      value('largest-contentful-paint') === null || value('first-contentful-paint') === null
-        ? null
-        : value('largest-contentful-paint') - value('first-contentful-paint'),
+    lcpAfterFcpMs: lcpMs === null || fcpMs === null ? null : lcpMs - fcpMs,
     tbtMs: value('total-blocking-time'),
-    fcpMs: value('first-contentful-paint'),
+    fcpMs,
     cls: value('cumulative-layout-shift'),
     speedIndexMs: value('speed-index'),
     accessibility: score('accessibility'),
