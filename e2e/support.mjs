@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { inlineScriptHashes, scriptHash, securityHeaders } from '../scripts/site-headers.mjs';
 import { findChromium } from './browsers/find.mjs';
+import { pacer } from './browsers/pace.mjs';
 import { afterFrames, untilSettled } from './browsers/settled.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -244,8 +245,17 @@ export function screenMark(page, text) {
     .first();
 }
 
+/** Each page's pace (./browsers/pace.mjs). */
+const paceOf = new WeakMap();
+
+/** Presses the button `name` where it has come to rest, at a person's pace (./browsers/pace.mjs). */
 export async function tap(page, name) {
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  if (!paceOf.has(page)) paceOf.set(page, pacer());
+  // Its spot once it has come to rest, as the click will find it.
+  await button.click({ trial: true });
+  const box = await button.boundingBox();
+  await paceOf.get(page)(box.x + box.width / 2, box.y + box.height / 2, () => button.click());
 }
 
 /**

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { pacer } from './pace.mjs';
 import { afterFrames, untilSettled } from './settled.mjs';
 
 /**
@@ -172,6 +173,9 @@ export class Walker {
     this.artifactsDir = artifactsDir;
     this.timeout = timeout;
     this.caught = [];
+    const pace = pacer();
+    /** A press at a point of the window, at a person's pace (see ./pace.mjs). */
+    this.press = (x, y) => pace(x, y, () => this.tab.click(x, y));
   }
 
   /** Runs `op` on what `target` finds; a page new since the last look gets the library first. */
@@ -280,22 +284,6 @@ export class Walker {
 
   /** A press at a point of the window, whatever is there (the dimmed layer beside a box). */
   tapAt = (x, y) => this.press(x, y);
-
-  /**
-   * Two presses on one spot within a double click's time are a double click to the browser
-   * (GTK's WebKit counts them so, with `detail` 2), which the app treats as one. A person who
-   * means two single taps (the back arrow, then the menu button in its place) leaves more time
-   * between them.
-   */
-  async press(x, y) {
-    const doubleClickTime = 600;
-    const last = this.lastPress;
-    if (last && Math.hypot(x - last.x, y - last.y) < 10) {
-      await pause(doubleClickTime - (Date.now() - last.at));
-    }
-    await this.tab.click(x, y);
-    this.lastPress = { x, y, at: Date.now() };
-  }
 
   /** Presses a field, then types: the field's text is replaced by `text`. */
   async fill(target, text) {
