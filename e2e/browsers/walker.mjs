@@ -127,8 +127,13 @@ function inPage(spec, op, extra, missingLibrary) {
   }
 }
 
-/** Reads what the page's error catcher (./probe.js) has kept, and empties it. */
-function takeCaught() {
+/**
+ * Reads what the page's error catcher (./probe.js) has kept, and empties it: nothing, where the
+ * document is not the app's. Told in the page itself, as the tab's address may still name the
+ * app's page while a new one (WebKit's about:blank, whose storage is refused) has come in.
+ */
+function takeCaught(origin) {
+  if (location.origin !== origin) return [];
   const key = '__caught';
   const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
   sessionStorage.removeItem(key);
@@ -311,9 +316,7 @@ export class Walker {
 
   /** Moves what the page has caught so far into `caught` (before the page goes away). */
   async collect() {
-    const url = await this.tab.url().catch(() => '');
-    if (!url.startsWith(this.baseUrl)) return;
-    this.caught.push(...(await this.tab.evaluate(takeCaught)));
+    this.caught.push(...(await this.tab.evaluate(takeCaught, new URL(this.baseUrl).origin)));
   }
 
   /** Every error and warning of the app so far: what its page caught and what the engine saw. */
