@@ -10,7 +10,6 @@ import {
   isNotFoundNote,
   pathOf,
   screenMark,
-  settled,
   tap,
   visibleText,
   waitUntil,
@@ -68,9 +67,8 @@ describe('every address opened directly', () => {
           assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
           await tap(page, notFound.toStart);
           await assertShows(page, byRoute.PublicIntro);
-          // Once the introduction has settled: just after the move the router writes its address
-          // once more (a replace), which would overwrite the entry a Back taken in between returns to.
-          await settled(page);
+          // At once: the router writes the introduction's address once more just after the move,
+          // and a Back taken before that write must still return to the address typed.
           await page.goBack();
           await visibleText(page, notFound.heading).waitFor();
           await waitUntil(

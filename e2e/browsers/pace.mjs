@@ -18,9 +18,11 @@ const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 export function pacer() {
   let last = null;
   return async (x, y, press) => {
-    if (last && Math.hypot(x - last.x, y - last.y) < SAME_SPOT) {
-      await pause(DOUBLE_CLICK_MS - (Date.now() - last.at));
-    }
+    const wait =
+      last && Math.hypot(x - last.x, y - last.y) < SAME_SPOT
+        ? DOUBLE_CLICK_MS - (Date.now() - last.at)
+        : 0;
+    if (wait > 0) await pause(wait);
     await press();
     last = { x, y, at: Date.now() };
   };
