@@ -3,12 +3,6 @@ import type { ParamListBase, Route } from 'expo-router/react-navigation';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
-import { drawerGroup, routerNameOf } from './routerNames';
-import { routes, screenRouteNames } from './routes';
-
-/** The screens the stack pushes above the drawer: every screen the drawer does not hold. */
-const stackScreens = screenRouteNames.filter((name) => !routes[name].inDrawer);
-
 interface ScreenLayoutProps {
   route: Route<string>;
   navigation: StackNavigationProp<ParamListBase>;
@@ -41,6 +35,11 @@ function FreshWhenLeft({ route, navigation, children }: ScreenLayoutProps) {
  * The root stack (src/app/_layout.tsx): its first route is the side drawer, and every other
  * screen is pushed above it. Each screen draws its own header bar (or none), so the stack draws
  * none.
+ *
+ * Its routes are this folder's, in the router's own order, which puts a group first: the drawer's
+ * `(drawer)`. They are not listed here, as a list in any other order than the router's makes the
+ * router change the stack's route names once the stack is drawn, a navigation action and one more
+ * render of the whole app at start.
  */
 export function RootStack() {
   return (
@@ -51,12 +50,6 @@ export function RootStack() {
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
       // Called as a function, not drawn as a component: the hooks need a component of their own.
       screenLayout={(props) => <FreshWhenLeft {...props} />}
-    >
-      <Stack.Screen name={drawerGroup} />
-      {stackScreens.map((name) => (
-        <Stack.Screen key={name} name={routerNameOf(name)} />
-      ))}
-      <Stack.Screen name="+not-found" />
-    </Stack>
+    />
   );
 }
