@@ -4,10 +4,12 @@
 // finger (CONFIRM BOOKING where BOOK NOW was, the menu button where the back arrow was) takes
 // longer than that to press it; only a script is quicker.
 
+// How near a press must come to the last one to be at its spot, in CSS pixels: as near as the
+// app's tap guard counts a finger still tapping at one spot.
+import { SAME_SPOT } from '../../src/components/tapGuard.ts';
+
 /** A double click's time, in ms: GTK's 400 and Chromium's 500, with some to spare. */
 const DOUBLE_CLICK_MS = 600;
-/** How near a press must come to the last one to be at its spot, in CSS pixels. */
-const SAME_SPOT = 10;
 
 const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
