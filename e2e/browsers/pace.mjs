@@ -11,7 +11,8 @@ import { SAME_SPOT } from '../../src/components/tapGuard.ts';
 /** A double click's time, in ms: GTK's 400 and Chromium's 500, with some to spare. */
 const DOUBLE_CLICK_MS = 600;
 
-const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+/** Resolves after `ms` milliseconds. */
+export const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
 /**
  * A person's pace for one tab: `pace(x, y, press)` runs `press`, a press at (x, y), once a double

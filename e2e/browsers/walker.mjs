@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { pacer } from './pace.mjs';
+import { pacer, pause } from './pace.mjs';
 import { afterFrames, untilSettled } from './settled.mjs';
 
 /**
@@ -161,8 +161,6 @@ const installLibrary = (() => {
   }).outputFiles;
   return `() => { ${bundle.text}; window.__domAccessibilityApi = domAccessibilityApi; }`;
 })();
-
-const pause = (ms) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
 /** A spec from a plain string: the words on the screen. */
 const asSpec = (target) => (typeof target === 'string' ? { text: target } : target);

@@ -3,6 +3,7 @@ import type { ParamListBase, Route } from 'expo-router/react-navigation';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
+
 interface ScreenLayoutProps {
   route: Route<string>;
   navigation: StackNavigationProp<ParamListBase>;
