@@ -1,10 +1,12 @@
 // npm run bench: measures the app against the floor app (bench/floor/, the least app on the
-// same packages) in one run, and prints a table and one JSON line.
+// same packages) in one run, and prints a table and one JSON line. Beside them it measures the
+// router floor (bench/router-floor/, the floor on Expo Router with the app's export settings),
+// for reading only: what the framework itself costs before any screen of the app.
 //
 //   node bench/run.mjs [--runs N] [--heap-trips N] [--no-build] [--no-android]
 //                      [--no-lighthouse] [--lighthouse-runs N] [--no-flow] [--out FILE]
 //
-// --runs        timed page loads per app after one warm-up each, alternating app and floor
+// --runs        timed page loads per app after one warm-up each, alternating the apps
 //               (default 7)
 // --heap-trips  round trips through every screen of the walk before the heap is read again
 //               (default 50)
@@ -12,7 +14,7 @@
 // --no-android  leave out the Android (Hermes) bundles
 // --no-lighthouse  leave out Lighthouse's mobile audit
 // --lighthouse-runs N
-//               Lighthouse audits per app, alternating app and floor (default 3)
+//               Lighthouse audits per app, alternating the apps (default 3)
 // --no-flow     leave out the user flow (the app's main road as a Lighthouse user flow, with
 //               each tap's Interaction to Next Paint)
 // --out FILE    also write the JSON line's object to FILE
@@ -25,7 +27,14 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser, startServer } from '../e2e/support.mjs';
-import { expoExport, floorDir, hermesBytes, repoRoot, webJsBytes } from './lib/exports.mjs';
+import {
+  expoExport,
+  floorDir,
+  hermesBytes,
+  repoRoot,
+  routerFloorDir,
+  webJsBytes,
+} from './lib/exports.mjs';
 import { appWalk, floorWalk, openWithProbe, walkOnce } from './lib/walk.mjs';
 
 const { values: opts } = parseArgs({
@@ -60,7 +69,16 @@ const targets = {
     walk: floorWalk,
     startLeadsTo: 'SECOND SCREEN',
   },
+  // The floor's screens and walk, on the app's framework and export settings.
+  routerFloor: {
+    project: routerFloorDir,
+    web: join(repoRoot, 'dist-bench-router-floor'),
+    android: join(repoRoot, 'dist-bench-router-floor-android'),
+    walk: floorWalk,
+    startLeadsTo: 'SECOND SCREEN',
+  },
 };
+const names = Object.keys(targets);
 
 const goals = {
   jsGzip: 1.25,
@@ -241,10 +259,10 @@ function summarise(name, timed, heap) {
     timeToFirstScreenMs: median(timed.map((r) => r.firstScreenMs)),
     tapStartMs: median(timed.map((r) => r.tapStartMs)),
     // The app's figure is the median over every move of its walk from one screen to another
-    // (the menu's openings left out: they lead to no other screen); the floor's over its START
+    // (the menu's openings left out: they lead to no other screen); a floor's over its START
     // move, the one move it has (its way back is timed too, but not counted here).
     tapWalkMedianMs:
-      name === 'floor'
+      target.walk === floorWalk
         ? median(startMoves.map((m) => m.settledMs))
         : median(moves.filter((m) => !m.opensMenu).map((m) => m.settledMs)),
     menuOpenMedianMs: median(moves.filter((m) => m.opensMenu).map((m) => m.settledMs)),
@@ -310,43 +328,24 @@ function lighthouseGoalText(goal, fmt) {
   return goal.share === undefined ? '≤ floor' : `≤ ${goal.share} × floor`;
 }
 
-function printTable(app, floor, lh, flow) {
+/**
+ * The table: each figure of the app, the floor and the router floor, the app's ratio to the
+ * floor and its goal. The router floor's column is for reading only: no goal is held to it.
+ */
+function printTable({ app, floor, routerFloor }, lh, flow) {
+  const each = (key) => [app[key], floor[key], routerFloor[key]];
   const rows = [
-    [null, 'JS, raw', app.jsRawBytes, floor.jsRawBytes, fmtBytes],
-    ['jsGzip', 'JS, gzip -9', app.jsGzipBytes, floor.jsGzipBytes, fmtBytes],
-    [
-      'bytesToFirstScreen',
-      'bytes to first screen',
-      app.bytesToFirstScreen,
-      floor.bytesToFirstScreen,
-      fmtBytes,
-    ],
-    [
-      'timeToFirstScreen',
-      'time to first screen',
-      app.timeToFirstScreenMs,
-      floor.timeToFirstScreenMs,
-      fmtMs,
-    ],
-    ['tapStart', 'tap START → next screen', app.tapStartMs, floor.tapStartMs, fmtMs],
-    [
-      'tapWalk',
-      'tap → next screen (walk median)',
-      app.tapWalkMedianMs,
-      floor.tapWalkMedianMs,
-      fmtMs,
-    ],
-    [
-      'androidBundle',
-      'Android Hermes bundle',
-      app.androidHbcBytes,
-      floor.androidHbcBytes,
-      fmtBytes,
-    ],
+    [null, 'JS, raw', ...each('jsRawBytes'), fmtBytes],
+    ['jsGzip', 'JS, gzip -9', ...each('jsGzipBytes'), fmtBytes],
+    ['bytesToFirstScreen', 'bytes to first screen', ...each('bytesToFirstScreen'), fmtBytes],
+    ['timeToFirstScreen', 'time to first screen', ...each('timeToFirstScreenMs'), fmtMs],
+    ['tapStart', 'tap START → next screen', ...each('tapStartMs'), fmtMs],
+    ['tapWalk', 'tap → next screen (walk median)', ...each('tapWalkMedianMs'), fmtMs],
+    ['androidBundle', 'Android Hermes bundle', ...each('androidHbcBytes'), fmtBytes],
   ];
   const met = {};
-  const lines = [['metric', 'app', 'floor', 'ratio', 'goal', 'met']];
-  for (const [key, label, a, f, fmt] of rows) {
+  const lines = [['metric', 'app', 'floor', 'router floor', 'ratio', 'goal', 'met']];
+  for (const [key, label, a, f, rf, fmt] of rows) {
     const goal = key === null ? null : goals[key];
     const r = ratio(a, f);
     const ok = goal === null || r === null ? null : r <= goal;
@@ -355,6 +354,7 @@ function printTable(app, floor, lh, flow) {
       label,
       fmt(a),
       fmt(f),
+      fmt(rf),
       r === null ? 'n/a' : r.toFixed(2),
       goal === null ? '' : `≤ ${goal.toFixed(2)}`,
       ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
@@ -363,6 +363,7 @@ function printTable(app, floor, lh, flow) {
   lines.push([
     '  menu opening (its slide; not counted)',
     fmtMs(app.menuOpenMedianMs),
+    '',
     '',
     '',
     '',
@@ -376,6 +377,7 @@ function printTable(app, floor, lh, flow) {
     `JS heap growth, ${heapTrips} trips vs 1`,
     `${app.heapWithoutCodeGrowthPct.toFixed(1)} %`,
     `${floor.heapWithoutCodeGrowthPct.toFixed(1)} %`,
+    `${routerFloor.heapWithoutCodeGrowthPct.toFixed(1)} %`,
     '',
     `≤ ${goals.heapGrowthPct} % (app)`,
     heapOk ? 'yes' : 'NO',
@@ -384,6 +386,7 @@ function printTable(app, floor, lh, flow) {
     '  used heap with compiled code',
     `${app.heapGrowthPct.toFixed(1)} %`,
     `${floor.heapGrowthPct.toFixed(1)} %`,
+    `${routerFloor.heapGrowthPct.toFixed(1)} %`,
     '',
     '(for reading only)',
     '',
@@ -392,6 +395,7 @@ function printTable(app, floor, lh, flow) {
   for (const [key, label, figure, fmt] of lighthouseRows) {
     const a = measured ? lh.app.median[figure] : null;
     const f = measured ? lh.floor.median[figure] : null;
+    const rf = measured ? (lh.routerFloor?.median?.[figure] ?? null) : null;
     const goal = key === null ? null : goals[key];
     const ok = goal === null ? null : lighthouseMet(goal, a, f);
     if (goal !== null) met[key] = ok;
@@ -400,6 +404,7 @@ function printTable(app, floor, lh, flow) {
       label,
       fmt(a),
       fmt(f),
+      fmt(rf),
       '',
       goal === null ? '' : lighthouseGoalText(goal, fmt),
       ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
@@ -417,6 +422,7 @@ function printTable(app, floor, lh, flow) {
       '  benchmarkIndex, each audit',
       eachIndex(lh.app),
       eachIndex(lh.floor),
+      eachIndex(lh.routerFloor),
       '',
       '(for reading only)',
       '',
@@ -433,11 +439,20 @@ function printTable(app, floor, lh, flow) {
         fmt(a),
         '',
         '',
+        '',
         goal === null ? '' : lighthouseGoalText(goal, fmt),
         ok === null ? (goal === null ? '' : 'n/a') : ok ? 'yes' : 'NO',
       ]);
     }
-    lines.push([`  benchmarkIndex, each audit`, eachIndex(deep), '', '', '(for reading only)', '']);
+    lines.push([
+      `  benchmarkIndex, each audit`,
+      eachIndex(deep),
+      '',
+      '',
+      '',
+      '(for reading only)',
+      '',
+    ]);
   }
   for (const [i, step] of (flow?.steps ?? []).entries()) {
     const ok = step.inpMs === null ? null : step.inpMs <= goals.flowInpMs.atMost;
@@ -447,10 +462,11 @@ function printTable(app, floor, lh, flow) {
       fmtWholeMs(step.inpMs),
       '',
       '',
+      '',
       `≤ ${fmtWholeMs(goals.flowInpMs.atMost)}`,
       ok === null ? 'n/a' : ok ? 'yes' : 'NO',
     ]);
-    lines.push([`  TBT`, fmtWholeMs(step.tbtMs), '', '', '(for reading only)', '']);
+    lines.push([`  TBT`, fmtWholeMs(step.tbtMs), '', '', '', '(for reading only)', '']);
   }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) =>
@@ -479,7 +495,7 @@ async function measureLighthouse() {
   try {
     const { lighthouseStep } = await import('./lib/lighthouse.mjs');
     return await lighthouseStep({
-      dirs: { app: targets.app.web, floor: targets.floor.web },
+      dirs: Object.fromEntries(names.map((name) => [name, targets[name].web])),
       runs: lighthouseRuns,
       log,
     });
@@ -503,41 +519,40 @@ async function main() {
   const startedAt = Date.now();
   if (!opts['no-build']) await build();
 
-  const servers = {
-    app: await startServer(targets.app.web),
-    floor: await startServer(targets.floor.web),
-  };
+  const servers = {};
+  for (const name of names) servers[name] = await startServer(targets[name].web);
   const browser = await launchBrowser();
-  const timed = { app: [], floor: [] };
+  const timed = Object.fromEntries(names.map((name) => [name, []]));
   const heap = {};
   try {
     log('warm-up …');
-    await timedRun(browser, 'app', servers.app.url);
-    await timedRun(browser, 'floor', servers.floor.url);
+    for (const name of names) await timedRun(browser, name, servers[name].url);
     for (let i = 1; i <= runs; i += 1) {
-      // Alternating, and each pair in turn led by the other, so drift in the machine's load
-      // falls on both alike.
-      const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      // Alternating, and each round led by the next app in turn, so drift in the machine's
+      // load falls on all alike.
+      const shift = (i - 1) % names.length;
+      const order = [...names.slice(shift), ...names.slice(0, shift)];
       for (const name of order) timed[name].push(await timedRun(browser, name, servers[name].url));
       log(`timed run ${i}/${runs}`);
     }
-    for (const name of ['app', 'floor']) {
+    for (const name of names) {
       log(`heap: ${heapTrips} round trips through the ${name}'s walk …`);
       heap[name] = await heapRun(browser, name, servers[name].url);
     }
   } finally {
     await browser.close();
-    servers.app.close();
-    servers.floor.close();
+    for (const server of Object.values(servers)) server.close();
   }
   const lighthouse = opts['no-lighthouse'] ? { skipped: true } : await measureLighthouse();
   const flow = opts['no-flow'] ? { skipped: true } : await measureFlow();
 
-  const app = summarise('app', timed.app, heap.app);
-  const floor = summarise('floor', timed.floor, heap.floor);
+  const figures = Object.fromEntries(
+    names.map((name) => [name, summarise(name, timed[name], heap[name])]),
+  );
+  const { app, floor } = figures;
 
   console.log(`\nMovanza benchmark: ${runs} timed runs each after a warm-up, 360×740 Chromium\n`);
-  const met = printTable(app, floor, lighthouse, flow);
+  const met = printTable(figures, lighthouse, flow);
   if (lighthouse.skipped) console.log('\nLighthouse: left out (--no-lighthouse)');
   else if (lighthouse.error) console.log(`\nLighthouse failed: ${lighthouse.error}`);
   else {
@@ -547,7 +562,7 @@ async function main() {
         `${Math.round(lighthouse.throttling?.throughputKbps)} kbit/s, ` +
         `${lighthouse.throttling?.cpuSlowdownMultiplier}× CPU slow-down), exports served by serve`,
     );
-    for (const name of ['app', 'floor']) {
+    for (const name of names) {
       const { notPassed, runs: list } = lighthouse[name];
       for (const [category, ids] of Object.entries(notPassed)) {
         if (ids.length > 0) {
@@ -581,9 +596,9 @@ async function main() {
   for (const [label, ms] of Object.entries(app.perMoveMedianMs)) {
     console.log(`  ${label.padEnd(52)} ${fmtMs(ms)}`);
   }
-  for (const [name, figures] of Object.entries({ app, floor })) {
+  for (const [name, { firstScreenFiles }] of Object.entries(figures)) {
     console.log(`\n${name}: what had loaded when the first screen showed:`);
-    for (const [path, bytes] of figures.firstScreenFiles) {
+    for (const [path, bytes] of firstScreenFiles) {
       console.log(
         `  ${fmtBytes(bytes).padStart(9)}  ${path.length > 70 ? `…${path.slice(-69)}` : path}`,
       );
@@ -594,10 +609,10 @@ async function main() {
     console.log(`\napp moves that failed (${failures.length}, over all runs):`);
     for (const f of failures.slice(0, 20)) console.log(`  ${f.label}: ${f.error} (${f.recovered})`);
   }
-  for (const [name, figures] of Object.entries({ app, floor })) {
-    if (figures.consoleErrors.length === 0) continue;
-    console.log(`\n${name} logged ${figures.consoleErrors.length} distinct console errors:`);
-    for (const e of figures.consoleErrors.slice(0, 10)) console.log(`  ${e.slice(0, 200)}`);
+  for (const [name, { consoleErrors }] of Object.entries(figures)) {
+    if (consoleErrors.length === 0) continue;
+    console.log(`\n${name} logged ${consoleErrors.length} distinct console errors:`);
+    for (const e of consoleErrors.slice(0, 10)) console.log(`  ${e.slice(0, 200)}`);
   }
 
   const keys = [
@@ -613,17 +628,22 @@ async function main() {
     runs,
     heapTrips,
     durationS: Math.round((Date.now() - startedAt) / 1000),
-    app: { ...app, moveFailures: app.moveFailures.length },
-    floor: { ...floor, moveFailures: floor.moveFailures.length },
+    ...Object.fromEntries(
+      Object.entries(figures).map(([name, { firstScreenFiles: _files, ...rest }]) => [
+        name,
+        { ...rest, moveFailures: rest.moveFailures.length },
+      ]),
+    ),
     ratio: Object.fromEntries(keys.map((k) => [k, ratio(app[k], floor[k])])),
     lighthouse,
     flow,
     goals,
     met,
   };
-  delete result.floor.perMoveMedianMs;
-  delete result.app.firstScreenFiles;
-  delete result.floor.firstScreenFiles;
+  // A floor's walk has one move: its median is the table's.
+  for (const name of names.filter((n) => targets[n].walk === floorWalk)) {
+    delete result[name].perMoveMedianMs;
+  }
   if (opts.out) writeFileSync(opts.out, `${JSON.stringify(result, null, 2)}\n`);
   // Every fraction to 0.001: far finer than the noise, and it drops float artefacts.
   const round = (_key, value) =>

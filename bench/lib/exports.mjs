@@ -1,4 +1,4 @@
-// Building the app's (and the floor app's) exports with the Expo CLI, and weighing them.
+// Building the app's (and the floor apps') exports with the Expo CLI, and weighing them.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 export const repoRoot = resolve(import.meta.dirname, '../..');
 export const floorDir = join(repoRoot, 'bench/floor');
+export const routerFloorDir = join(repoRoot, 'bench/router-floor');
 
 /**
  * `npx expo export -p PLATFORM --output-dir OUT`, run in `projectDir`. `--no-install` keeps npx
@@ -21,8 +22,9 @@ export async function expoExport(projectDir, platform, outDir, extraArgs = []) {
     `expo export -p ${platform}`,
   );
   // The app's web export is always finished as `npm run export:web` finishes it: its
-  // not-found page also where hosts look for one, its host configuration.
-  if (projectDir === repoRoot && platform === 'web') {
+  // not-found page also where hosts look for one, its host configuration. So is the router
+  // floor's, whose pages are pre-rendered as the app's are (the floor's one page is not).
+  if ((projectDir === repoRoot || projectDir === routerFloorDir) && platform === 'web') {
     const finish = ['scripts/finish-web-export.mjs', outDir];
     return output + (await run(repoRoot, process.execPath, finish, 'finishing the export'));
   }
