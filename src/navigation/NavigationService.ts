@@ -137,6 +137,10 @@ function shownInDrawer(navigator: TopLevelNavigator): ScreenRouteName {
 /**
  * Builds a stack screen out of sight ahead of a likely move to it, so that the move only has to
  * show it. A screen already in the history or already preloaded is left as it is.
+ *
+ * It is asked of the router by the screen's address (`router.prefetch`): the router renders a
+ * preload of its own as a transition, in slices that a tap can come between, where an action
+ * handed to the container is rendered in one task, however long the screen takes to build.
  */
 function preload(name: RequestedRouteName) {
   const navigator = ready();
@@ -149,7 +153,7 @@ function preload(name: RequestedRouteName) {
   const stack = rootStack(navigator);
   const known = stack?.routes ?? [];
   if (!stack || known.some((route) => route.name === routerNameOf(name))) return;
-  dispatchTo(navigator, stack, CommonActions.preload(routerNameOf(name)));
+  router.prefetch(routes[name].href);
 }
 
 /**
