@@ -104,6 +104,24 @@ describe('every address opened directly', () => {
 });
 
 describe("the browser's back and forward", () => {
+  it('Back pressed as a reload comes in shows the screen gone back to, with no error', () =>
+    withApp('/', async (page) => {
+      for (const [control, route] of [
+        ['START', 'PublicSignUp'],
+        ['SIGN UP', 'PublicVerification'],
+        ['CONFIRM', 'PublicHome'],
+        ['Select Vehicle', 'CustomerSelectVehicle'],
+      ]) {
+        await tap(page, control);
+        await assertShows(page, byRoute[route]);
+      }
+      // Back before the reloaded page's script has run: the page holds the pre-rendered
+      // Select Vehicle, the address is home's.
+      await page.reload({ waitUntil: 'commit' });
+      await page.goBack();
+      await assertShows(page, byRoute.PublicHome);
+    }));
+
   it('walk through the screens a user went through, each shown again', () =>
     withApp('/home', async (page) => {
       const road = ['PublicHome', 'CustomerSelectVehicle', 'CustomerBookingConfirm'];

@@ -1,2 +1,2 @@
 // A phone opens no addresses: nothing to mend (see address.web.ts).
-export {};
+export const reloading = false;
