@@ -10,15 +10,31 @@ if (mended !== pathname) {
   window.history.replaceState(window.history.state, '', mended + search + hash);
 }
 
-// A Back or Forward pressed while the page is still loading (just after a reload, say) can move
-// the browser to another of the app's addresses before this script runs. The page then holds the
-// pre-rendered screen of the address it was loaded at, and the router, reading the address,
-// would draw another screen over it: a hydration mismatch, which React reports as an error
-// before it draws the whole page anew. The page is loaded afresh at the address shown instead,
-// and the app is not started on the page being left.
-const loadedAt = performance.getEntriesByType?.('navigation')[0]?.name;
+// A Back or Forward pressed while a reloaded page is still loading can move the browser to
+// another of the app's addresses before this script runs. The page then holds the pre-rendered
+// screen of the address it was reloaded at, and the router, reading the address, would draw
+// another screen over it: a hydration mismatch, which React reports as an error before it draws
+// the whole page anew. The page is loaded afresh at the address shown instead, and the app is
+// not started on the page being left. Only after a reload, where the race was seen, and once
+// for an address: a browser whose timing entry kept an older address would otherwise reload
+// for ever.
+const loaded = performance.getEntriesByType?.('navigation')[0] as
+  PerformanceNavigationTiming | undefined;
+const movedSinceReload =
+  loaded?.type === 'reload' && mendSlashes(new URL(loaded.name).pathname) !== mended;
+
+function firstReloadFor(path: string): boolean {
+  const key = 'movanza:reloaded-for';
+  try {
+    if (window.sessionStorage.getItem(key) === path) return false;
+    window.sessionStorage.setItem(key, path);
+    return true;
+  } catch {
+    // No session storage (a private window may refuse it): no reload, as the page works anyway.
+    return false;
+  }
+}
 
 /** Whether the page is being loaded afresh at the address now shown (the app must not start). */
-export const reloading =
-  loadedAt !== undefined && mendSlashes(new URL(loadedAt).pathname) !== mended;
+export const reloading = movedSinceReload && firstReloadFor(mended);
 if (reloading) window.location.reload();
