@@ -225,6 +225,22 @@ describe('axe on every screen', () => {
       }));
   }
 
+  // Home's map frame stands empty until the map's bundle comes, which on a busy machine can be
+  // after axe has looked: the frame is judged as it is then, with the bundle kept away.
+  it('finds nothing on PublicHome before its map has come', () =>
+    withApp(
+      '/home',
+      async (page) => {
+        await page.getByTestId('map-area').filter({ visible: true }).waitFor();
+        await settled(page);
+        await assertNoViolations(page, 'PublicHome');
+      },
+      {
+        refuse: (href) => /\/LeafletMap-[0-9a-f]+\.js$/.test(href),
+        expected: (error) => /Failed to load resource/.test(error),
+      },
+    ));
+
   // The tabs that draw a different form: the profile's switches and plans, PayPal's button.
   for (const [screen, path, name] of [
     ['CustomerManageProfile', '/customer/profile', 'PERMISSION'],

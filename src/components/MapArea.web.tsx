@@ -77,7 +77,9 @@ export function MapArea({ region, style }: Props) {
   if (focused !== shown.focused) setShown({ Map: focused ? LeafletMap : shown.Map, focused });
   const { Map } = shown;
   return (
-    <View style={[styles.frame, style]} testID="map-area" accessibilityLabel="Map">
+    // A named region, as the browser's map widgets are announced: a label on a plain block is not
+    // read, and axe refuses it, most plainly while the map has not come yet and the frame is empty.
+    <View style={[styles.frame, style]} testID="map-area" role="region" aria-label="Map">
       {running && (
         <Suspense fallback={null}>
           <Map region={region} />
