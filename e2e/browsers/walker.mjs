@@ -317,6 +317,16 @@ export class Walker {
     this.caught.push(...(await this.tab.evaluate(takeCaught, new URL(this.baseUrl).origin)));
   }
 
+  /** Where the walk stands, for a failure's message: the address, the title, what was logged. */
+  async whereNow(shotName) {
+    await this.shoot(shotName);
+    const logged = await this.errors();
+    return (
+      `\n  at ${await this.path()}, titled "${await this.title()}", pictured in ${shotName}.png` +
+      (logged.length ? `; logged:\n    ${logged.join('\n    ')}` : '; nothing logged')
+    );
+  }
+
   /** Every error and warning of the app so far: what its page caught and what the engine saw. */
   async errors() {
     await this.collect();

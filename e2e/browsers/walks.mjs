@@ -33,7 +33,7 @@ export function engineSuite(name) {
 
   const walking =
     (path, body, expected = () => false) =>
-    async () => {
+    async (test) => {
       const page = await engine.newTab();
       const walk = new Walker(page, {
         engine: name,
@@ -41,8 +41,15 @@ export function engineSuite(name) {
         artifactsDir: `${artifactsDir}/engines`,
       });
       try {
-        await walk.open(path);
-        await body(walk);
+        try {
+          await walk.open(path);
+          await body(walk);
+        } catch (error) {
+          // A walk that failed in a run far away says where it stood, and leaves a picture of it.
+          const shot = `failed-${test.name.replace(/[^\w]+/g, '-').slice(0, 60)}`;
+          error.message += await walk.whereNow(shot).catch((why) => `\n  (not seen: ${why})`);
+          throw error;
+        }
         const errors = (await walk.errors()).filter((error) => !expected(error));
         assert.deepEqual(errors, [], 'the app logged errors or warnings');
       } finally {
