@@ -7,7 +7,16 @@ import { describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { routes } from './screens.mjs';
-import { browserSuite, openMenu, screenMark, screenshot, settled, tap } from './support.mjs';
+import {
+  browserSuite,
+  isMapBundle,
+  isRefusedNote,
+  openMenu,
+  screenMark,
+  screenshot,
+  settled,
+  tap,
+} from './support.mjs';
 
 // The one list of accepted findings: a rule, the screens and boxes where it is let pass, why, and
 // (for colour contrast) the colour pairs it is let pass for, as axe measures them. Any other
@@ -236,8 +245,8 @@ describe('axe on every screen', () => {
         await assertNoViolations(page, 'PublicHome');
       },
       {
-        refuse: (href) => /\/LeafletMap-[0-9a-f]+\.js$/.test(href),
-        expected: (error) => /Failed to load resource/.test(error),
+        refuse: isMapBundle,
+        expected: isRefusedNote,
       },
     ));
 

@@ -12,6 +12,8 @@ import { byRoute, routes } from './screens.mjs';
 import {
   browserSuite,
   distDir,
+  isMapBundle,
+  isRefusedNote,
   screenshot,
   settled,
   tap,
@@ -138,7 +140,7 @@ describe('the bundles by route', () => {
         // The browser's own note of each refused request, and React's of the failure the
         // screen's boundary caught, are all that may be logged.
         expected: (error) =>
-          /Failed to load resource/.test(error) ||
+          isRefusedNote(error) ||
           (/AsyncRequireError: Loading module/.test(error) && error.includes(signUp)),
       },
     );
@@ -168,12 +170,12 @@ describe('the bundles by route', () => {
       },
       {
         refuse: (href) => {
-          const refusing = offline && /\/LeafletMap-[0-9a-f]+\.js$/.test(href);
+          const refusing = offline && isMapBundle(href);
           refused ||= refusing;
           return refusing;
         },
         // The browser's own note of the refused request is all that may be logged.
-        expected: (error) => /Failed to load resource/.test(error),
+        expected: isRefusedNote,
       },
     );
   });

@@ -152,6 +152,12 @@ export async function untilAppTakenOver(page) {
   await page.waitForFunction(() => document.title.includes(' · '));
 }
 
+/** Whether an address is the map's bundle, which the browser fetches when home's map first shows. */
+export const isMapBundle = (href) => /\/LeafletMap-[0-9a-f]+\.js$/.test(href);
+
+/** Whether a logged error is the browser's own note of a request that was refused. */
+export const isRefusedNote = (error) => /Failed to load resource/.test(error);
+
 /**
  * A phone-sized page on the app. Photos and map tiles live on outside hosts, which this machine
  * cannot reach: they are refused at once, as they would be for a user offline. The browser's

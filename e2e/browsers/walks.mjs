@@ -41,17 +41,15 @@ export function engineSuite(name) {
         artifactsDir: `${artifactsDir}/engines`,
       });
       try {
-        try {
-          await walk.open(path);
-          await body(walk);
-        } catch (error) {
-          // A walk that failed in a run far away says where it stood, and leaves a picture of it.
-          const shot = `failed-${test.name.replace(/[^\w]+/g, '-').slice(0, 60)}`;
-          error.message += await walk.whereNow(shot).catch((why) => `\n  (not seen: ${why})`);
-          throw error;
-        }
+        await walk.open(path);
+        await body(walk);
         const errors = (await walk.errors()).filter((error) => !expected(error));
         assert.deepEqual(errors, [], 'the app logged errors or warnings');
+      } catch (error) {
+        // A walk that failed in a run far away says where it stood, and leaves a picture of it.
+        const shot = `failed-${test.name.replace(/[^\w]+/g, '-').slice(0, 60)}`;
+        error.message += await walk.whereNow(shot).catch((why) => `\n  (not seen: ${why})`);
+        throw error;
       } finally {
         // What a failed walk left caught goes with it, not to the next walk in this window.
         await walk.collect().catch(() => {});
